@@ -1,0 +1,13 @@
+import { buildServer } from './server.ts'
+import { demoUser } from './seed/index.ts'
+
+const host = process.env.HOST ?? '127.0.0.1'
+const port = Number(process.env.PORT ?? 5173)
+const distDir = process.env.APP_DIST ?? 'dist'
+const testMode = process.env.STANDIN_TEST_MODE === '1'
+const publicUrl = `http://${host}:${port}/`
+
+const { app } = await buildServer({ publicUrl, distDir, testMode })
+await app.listen({ host, port })
+console.log(`Stand-in server${testMode ? ' (test mode)' : ''} on ${publicUrl}`)
+console.log(`Open ${publicUrl} and sign in as "${demoUser.loginName}" / "${demoUser.password}"`)

@@ -1,0 +1,7 @@
+import type { Api } from '../api.ts'
+import { registerTestEndpoints } from './testEndpoints.ts'
+
+/** Every endpoint family of the stand-in server. */
+export function registerRoutes(api: Api): void {
+  registerTestEndpoints(api)
+}

@@ -1,0 +1,11 @@
+import { companies, departments, people } from './people.ts'
+
+/** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
+export function createSeed() {
+  return structuredClone({ companies, departments, people })
+}
+
+export type SeedData = ReturnType<typeof createSeed>
+
+/** The user `npm start` suggests signing in with. */
+export const demoUser = people[0]

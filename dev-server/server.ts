@@ -1,0 +1,94 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import formbody from '@fastify/formbody'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { resolve } from 'node:path'
+import { createApi, fieldsOf } from './api.ts'
+import { FaultBook, normalPath, type Fault } from './faults.ts'
+import { RequestRecorder } from './recorder.ts'
+import { registerRoutes } from './routes/index.ts'
+import { ServerState } from './state.ts'
+
+export interface ServerOptions {
+  /** The address the server is reached at, ending in "/". */
+  publicUrl: string
+  /** The built app to serve at "/". */
+  distDir: string
+  testMode: boolean
+}
+
+export interface StandInServer {
+  app: FastifyInstance
+  state: ServerState
+  recorder: RequestRecorder
+  faults: FaultBook
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
+
+export async function buildServer(options: ServerOptions): Promise<StandInServer> {
+  const app = Fastify({ ignoreDuplicateSlashes: true, bodyLimit: 20 * 1024 * 1024 })
+  const state = new ServerState()
+  const recorder = new RequestRecorder()
+  const faults = new FaultBook()
+
+  await app.register(formbody)
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' })
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = normalPath(request.url)
+    if (path.startsWith('__test/')) return
+    if (options.testMode) {
+      const headers = Object.fromEntries(
+        Object.entries(request.headers).map(([k, v]) => [
+          k,
+          Array.isArray(v) ? v.join(',') : (v ?? ''),
+        ]),
+      )
+      recorder.record({ method: request.method, path, headers, fields: fieldsOf(request) })
+    }
+    const fault = options.testMode ? faults.take(path) : undefined
+    if (!fault) return
+    if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.transport) {
+      request.raw.socket.destroy()
+      return reply.hijack()
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      return reply.code(fault.status ?? 200).send(fault.body ?? '')
+    }
+  })
+
+  if (options.testMode) {
+    // Fresh connections only: a browser silently retries a request whose reused connection
+    // drops, which would hide the transport failures the tests inject.
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('connection', 'close')
+    })
+  }
+
+  app.get('/vexa/app.json', async () => ({
+    ServerUrl: options.publicUrl,
+    OssUrl: `${options.publicUrl}oss/`,
+  }))
+
+  const api = createApi(app, state, options.testMode)
+  registerRoutes(api)
+
+  if (options.testMode) {
+    app.post('/__test/reset', async () => {
+      state.reset()
+      recorder.clear()
+      faults.clear()
+      return { ok: true }
+    })
+    app.get('/__test/requests', async () => recorder.list())
+    app.post('/__test/fault', async (request) => {
+      faults.add(request.body as Fault)
+      return { ok: true }
+    })
+  }
+
+  await app.register(fastifyStatic, { root: resolve(options.distDir), index: ['index.html'] })
+  return { app, state, recorder, faults }
+}

@@ -1,0 +1,31 @@
+import { randomUUID } from 'node:crypto'
+import { createSeed, type SeedData } from './seed/index.ts'
+
+export interface Session {
+  token: string
+  loginName: string
+  /** Set once the user has chosen a company. */
+  tenantid?: string
+  uguid?: string
+}
+
+/** The server's memory: data changed through the API stays changed until a reset. */
+export class ServerState {
+  data: SeedData = createSeed()
+  private sessions = new Map<string, Session>()
+
+  reset(): void {
+    this.data = createSeed()
+    this.sessions.clear()
+  }
+
+  openSession(loginName: string): Session {
+    const session = { token: randomUUID().replace(/-/g, ''), loginName }
+    this.sessions.set(session.token, session)
+    return session
+  }
+
+  session(token: string | undefined): Session | undefined {
+    return token ? this.sessions.get(token) : undefined
+  }
+}

@@ -1,0 +1,88 @@
+import { expect, openApp, test } from './support/standIn'
+import { pageStack, routes, runtime } from './support/runtime'
+
+const frame = (route: string) => `.page-frame[data-route="${route}"]`
+
+test('boots to the login page without a navigation bar, the splash gone', async ({
+  page,
+  standIn,
+}) => {
+  void standIn
+  await openApp(page)
+  expect(await routes(page)).toEqual(['pages/login'])
+  await expect(page.locator(frame('pages/login'))).toBeVisible()
+  await expect(page.locator('.nav-bar')).toHaveCount(0)
+  await expect(page.locator('.tab-bar')).toHaveCount(0)
+})
+
+test('a restart at the home page shows the tab bar; tab pages keep their state', async ({
+  page,
+  standIn,
+}) => {
+  void standIn
+  await openApp(page)
+  await runtime(page, 'reLaunch', '/pages/index/index')
+  const tabBar = page.locator('.tab-bar')
+  await expect(tabBar).toBeVisible()
+  await expect(tabBar.locator('.tab-bar__text')).toHaveText([
+    '首页',
+    '找单据',
+    '看数据',
+    '查资料',
+    '我的',
+  ])
+  const homeId = (await pageStack(page))[0].id
+
+  await tabBar.getByText('看数据').tap()
+  await expect(page.locator(`${frame('pages/kanShuJu/kanShuJu')} .nav-bar__title`)).toHaveText(
+    '看数据',
+  )
+  await tabBar.getByText('首页').tap()
+  await expect(page.locator(frame('pages/index/index'))).toBeVisible()
+  expect((await pageStack(page))[0].id).toBe(homeId)
+  await expect(page.locator(frame('pages/index/index'))).toHaveCount(1)
+})
+
+test('the browser back button pops one page and never leaves the first', async ({
+  page,
+  standIn,
+}) => {
+  void standIn
+  await openApp(page)
+  await runtime(page, 'reLaunch', '/pages/index/index')
+  await runtime(page, 'navigateTo', '/pages/login')
+  expect(await routes(page)).toEqual(['pages/index/index', 'pages/login'])
+  await expect(page.locator(`${frame('pages/login')}`)).toBeVisible()
+
+  await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  await page.goBack()
+  await page.waitForTimeout(300)
+  expect(await routes(page)).toEqual(['pages/index/index'])
+  expect(new URL(page.url()).pathname).toBe('/')
+})
+
+test("a page's scoped sheet does not reach another page", async ({ page, standIn }) => {
+  void standIn
+  await openApp(page)
+  await runtime(page, 'reLaunch', '/pages/index/index')
+  await page.locator('.tab-bar').getByText('查资料').tap()
+  await expect(page.locator(`${frame('pages/chaZiLiao/chaZiLiao')} .tab-page`)).toBeAttached()
+  const backgrounds = await page.evaluate(() => {
+    const own = document.querySelector('[data-route="pages/index/index"] .own-header')!
+    const stranger = document.createElement('div')
+    stranger.className = 'own-header'
+    document.querySelector('[data-route="pages/chaZiLiao/chaZiLiao"] .tab-page')!.append(stranger)
+    return [getComputedStyle(own).backgroundColor, getComputedStyle(stranger).backgroundColor]
+  })
+  expect(backgrounds).toEqual(['rgb(20, 105, 174)', 'rgba(0, 0, 0, 0)'])
+})
+
+test('on a 375 px wide screen 88 units are 44 px', async ({ page, standIn }) => {
+  void standIn
+  await openApp(page)
+  await runtime(page, 'reLaunch', '/pages/index/index')
+  const box = await page.locator(`${frame('pages/index/index')} .own-header`).boundingBox()
+  expect(box?.height).toBeCloseTo(44, 1)
+  expect(box?.width).toBeCloseTo(375, 1)
+})

@@ -1,0 +1,58 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+  fields: Record<string, string>
+}
+
+export interface FaultSpec {
+  path: string
+  times?: number
+  status?: number
+  body?: unknown
+  delayMs?: number
+  transport?: boolean
+}
+
+/** The stand-in server's test hooks. */
+export class StandIn {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.api.post('/__test/reset')).ok()).toBe(true)
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await this.api.get('/__test/requests')).json()) as RecordedRequest[]
+    return path ? all.filter((entry) => entry.path === path.replace(/^\/+/, '')) : all
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    expect((await this.api.post('/__test/fault', { data: spec })).ok()).toBe(true)
+  }
+
+  async hook<T>(name: string, data: Record<string, unknown> = {}): Promise<T> {
+    const reply = await this.api.post(`/__test/${name}`, { data })
+    expect(reply.ok(), `test hook ${name}`).toBe(true)
+    return (await reply.json()) as T
+  }
+}
+
+/** Opens the app and waits until the first page has rendered. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.locator('#splash')).toHaveCount(0)
+  await page.waitForFunction(() => 'ServerUrl' in localStorage)
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request)
+    await standIn.reset()
+    await use(standIn)
+  },
+})
+
+export { expect }

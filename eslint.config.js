@@ -1,0 +1,43 @@
+import { defineConfig, globalIgnores } from 'eslint/config'
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import globals from 'globals'
+import prettierConfig from 'eslint-config-prettier/flat'
+
+export default defineConfig(
+  globalIgnores([
+    'dist/**',
+    'dist-e2e*/**',
+    'coverage/**',
+    'playwright-report/**',
+    'test-results/**',
+    'components.d.ts',
+  ]),
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: {
+      parserOptions: {
+        parser: tseslint.parser,
+        extraFileExtensions: ['.vue'],
+        sourceType: 'module',
+      },
+    },
+  },
+  {
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+  },
+  {
+    // Page and control names follow the route file names, which are single words.
+    files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/*.vue'],
+    rules: { 'vue/multi-word-component-names': 'off' },
+  },
+  prettierConfig,
+)

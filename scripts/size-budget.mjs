@@ -1,0 +1,36 @@
+// What the first screen (the login page) downloads must stay small: gzip sizes of its JS and CSS.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const dist = process.argv[2] ?? 'dist'
+const BUDGET = { js: 80 * 1024, css: 30 * 1024 }
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+
+const chunks = new Set()
+function visit(key) {
+  if (chunks.has(key)) return
+  chunks.add(key)
+  for (const imported of manifest[key].imports ?? []) visit(imported)
+}
+visit('index.html')
+visit('src/pages/login.vue')
+
+const files = { js: new Set(), css: new Set() }
+for (const key of chunks) {
+  files.js.add(manifest[key].file)
+  for (const css of manifest[key].css ?? []) files.css.add(css)
+}
+
+const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length
+let failed = false
+for (const kind of ['js', 'css']) {
+  const total = [...files[kind]].reduce((sum, file) => sum + gzipped(file), 0)
+  const ok = total <= BUDGET[kind]
+  failed ||= !ok
+  console.log(
+    `login page ${kind.toUpperCase()}: ${(total / 1024).toFixed(1)} KB gzip ` +
+      `(budget ${BUDGET[kind] / 1024} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  )
+}
+process.exit(failed ? 1 : 0)

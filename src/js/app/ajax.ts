@@ -1,0 +1,71 @@
+import { hideLoading, reLaunch, request, showLoading, showToast, type Fields } from '@/platform'
+import { ServerUrl } from '@/common/appRoot'
+import { buildSignedHeaders } from './signedHeaders'
+
+/** The reply envelope of the server. */
+export interface ApiReply<T = unknown> {
+  code: number | string
+  msg?: string
+  obj?: T
+  [member: string]: unknown
+}
+
+export interface PagedRows<Row> {
+  rows: Row[]
+  total: number
+}
+
+export type AjaxMethod = 'POST' | 'GET'
+
+/**
+ * The one way pages talk to the server: signs the call, covers the page while it runs and
+ * hands the reply body to `callback` (never on HTTP 401 or a transport failure).
+ */
+export function ajax<T = unknown>(
+  path: string,
+  fields: Fields,
+  tag: string,
+  method: AjaxMethod,
+  callback: (reply: ApiReply<T>) => void,
+): void {
+  void send(path, fields, tag, method, callback as (reply: unknown) => void)
+}
+
+async function send(
+  path: string,
+  fields: Fields,
+  tag: string,
+  method: AjaxMethod,
+  callback: (reply: unknown) => void,
+): Promise<void> {
+  showLoading({ mask: true })
+  const url = ServerUrl() + path
+  let reply
+  try {
+    const headers = await buildSignedHeaders()
+    reply = await request({
+      url,
+      method,
+      data: fields,
+      header: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    })
+  } catch (failure) {
+    hideLoading()
+    // Only the path, the tag and the failure: never a field or a header.
+    const record = failure as { errMsg?: string }
+    console.log(JSON.stringify({ errMsg: record.errMsg ?? String(failure) }))
+    console.log(path)
+    console.log(JSON.stringify({ path, tag, errMsg: record.errMsg ?? String(failure) }))
+    return
+  }
+  hideLoading()
+  if (reply.statusCode === 401) {
+    void reLaunch('/pages/login')
+    return
+  }
+  if (reply.data === '' || reply.data === undefined || reply.data === null) {
+    showToast({ title: '请求错误,请重试' })
+    return
+  }
+  callback(reply.data)
+}

@@ -1,0 +1,21 @@
+/** Money text: thousands with ",", `decimals` places, "-" in front of negatives. */
+export function NumToMoney(amount: unknown, decimals: number, round: boolean): string {
+  const value = Number(amount)
+  if (amount === undefined || amount === null || amount === '' || !value) return '0.00'
+  const negative = value < 0
+  const absolute = Math.abs(value)
+  const plain = String(absolute)
+  let text: string
+  if (plain.indexOf('.') > 0) {
+    const [whole, fraction] = (round ? absolute.toFixed(decimals) : plain).split('.')
+    const shown = !round && fraction.length > decimals ? fraction.slice(0, decimals) : fraction
+    text = `${groupThousands(whole)}.${shown}`
+  } else {
+    text = `${groupThousands(plain)}.00`
+  }
+  return negative ? `-${text}` : text
+}
+
+function groupThousands(digits: string): string {
+  return digits.length < 4 ? digits : digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+}

@@ -1,0 +1,58 @@
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  pageStack,
+  currentPage,
+  onPageUnloaded,
+} from './navigation'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onReady,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  usePage,
+} from './lifecycle'
+export { pageTimeout, pageInterval } from './timers'
+export {
+  showLoading,
+  hideLoading,
+  showToast,
+  hideToast,
+  showModal,
+  showActionSheet,
+  type ToastIcon,
+  type ModalOptions,
+} from './overlay'
+export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
+export {
+  request,
+  uploadFile,
+  downloadFile,
+  encodeFields,
+  NETWORK_TIMEOUT_MS,
+  type Fields,
+  type HttpReply,
+  type TransportFailure,
+  type RequestOptions,
+} from './http'
+export {
+  getDeviceId,
+  getPlatform,
+  isNativePlatform,
+  getWindowInfo,
+  getAppVersion,
+  type WindowInfo,
+} from './device'
+export { chooseImage, previewImage, type ChooseImageOptions } from './media'
+export { makePhoneCall, openURL, isWebAddress, setClipboardData } from './system'
+export { scrollToAnchor } from './scroll'
+export type { Query } from './url'
+export type { PageInstance } from './pageContext'
