@@ -8,7 +8,7 @@ import prettierConfig from 'eslint-config-prettier/flat'
 export default defineConfig(
   globalIgnores([
     'dist/**',
-    'dist-e2e*/**',
+    'dist-*/**',
     'coverage/**',
     'playwright-report/**',
     'test-results/**',
