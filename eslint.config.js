@@ -35,6 +35,14 @@ export default defineConfig(
     },
   },
   {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
     // Page and control names follow the route file names, which are single words.
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/*.vue'],
     rules: { 'vue/multi-word-component-names': 'off' },
