@@ -27,7 +27,10 @@ export interface StandInServer {
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 export async function buildServer(options: ServerOptions): Promise<StandInServer> {
-  const app = Fastify({ ignoreDuplicateSlashes: true, bodyLimit: 20 * 1024 * 1024 })
+  const app = Fastify({
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: 20 * 1024 * 1024,
+  })
   const state = new ServerState()
   const recorder = new RequestRecorder()
   const faults = new FaultBook()
@@ -71,6 +74,13 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     ServerUrl: options.publicUrl,
     OssUrl: `${options.publicUrl}oss/`,
   }))
+
+  // The object store: files kept in memory under their path below OssUrl.
+  app.get('/oss/*', async (request, reply) => {
+    const file = state.files.get((request.params as { '*': string })['*'])
+    if (!file) return reply.code(404).send('')
+    return reply.type(file.type).send(file.data)
+  })
 
   const api = createApi(app, state, options.testMode)
   registerRoutes(api)

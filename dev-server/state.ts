@@ -10,12 +10,20 @@ export interface Session {
 }
 
 /** The server's memory: data changed through the API stays changed until a reset. */
+export interface StoredFile {
+  type: string
+  data: Buffer
+}
+
 export class ServerState {
   data: SeedData = createSeed()
+  /** Files of the object store by their path below OssUrl. */
+  files = new Map<string, StoredFile>()
   private sessions = new Map<string, Session>()
 
   reset(): void {
     this.data = createSeed()
+    this.files.clear()
     this.sessions.clear()
   }
 
