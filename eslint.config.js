@@ -47,5 +47,10 @@ export default defineConfig(
     files: ['src/pages/**/*.vue', 'src/components/**/*.vue', 'src/*.vue'],
     rules: { 'vue/multi-word-component-names': 'off' },
   },
+  {
+    // Tests build small throwaway pages inline.
+    files: ['tests/**/*.ts', 'test-entry/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
   prettierConfig,
 )
