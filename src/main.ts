@@ -1,6 +1,6 @@
 import { startRuntime } from '@/platform/runtime'
 import { pageRoutes } from '@/common/pageRoutes'
-import { entryPage, tabBar, tabRoutes } from '@/common/pagesConfig'
+import { entryPage, networkTimeout, tabBar, tabRoutes } from '@/common/pagesConfig'
 import { onLaunch } from '@/common/appRoot'
 import '@/static/css/theme.css'
 import '@/static/css/common.css'
@@ -11,6 +11,6 @@ const pages = Object.fromEntries(
   Object.entries(pageModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load]),
 )
 
-startRuntime({ routes: pageRoutes, tabRoutes, tabBar, pages, entryPage, onLaunch })
+startRuntime({ routes: pageRoutes, tabRoutes, tabBar, networkTimeout, pages, entryPage, onLaunch })
 
 if (__TEST_HOOKS__) void import('./testHooks').then((hooks) => hooks.installTestHooks())

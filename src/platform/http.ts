@@ -22,7 +22,18 @@ export interface TransportFailure {
   errMsg: string
 }
 
-export const NETWORK_TIMEOUT_MS = 60000
+export interface NetworkTimeouts {
+  request: number
+  uploadFile: number
+  downloadFile: number
+}
+
+/** Set from the page configuration at start. */
+const timeouts: NetworkTimeouts = { request: 60000, uploadFile: 60000, downloadFile: 60000 }
+
+export function setNetworkTimeouts(next: NetworkTimeouts): void {
+  Object.assign(timeouts, next)
+}
 
 /** One encoder for query strings and form bodies: scalars as text, null and undefined as "". */
 export function encodeFields(data: Fields | undefined): string {
@@ -81,7 +92,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
   const response = await send(
     url,
     { method, headers: options.header, body },
-    options.timeout ?? NETWORK_TIMEOUT_MS,
+    options.timeout ?? timeouts.request,
     'request',
   )
   let text: string
@@ -124,7 +135,7 @@ export async function uploadFile(
   const response = await send(
     options.url,
     { method: 'POST', headers: options.header, body: form },
-    options.timeout ?? NETWORK_TIMEOUT_MS,
+    options.timeout ?? timeouts.uploadFile,
     'uploadFile',
   )
   return { statusCode: response.status, data: await response.text() }
@@ -145,7 +156,7 @@ export async function downloadFile(options: {
   const response = await send(
     options.url,
     {},
-    options.timeout ?? NETWORK_TIMEOUT_MS,
+    options.timeout ?? timeouts.downloadFile,
     'downloadFile',
   )
   const blob = await response.blob()

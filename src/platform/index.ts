@@ -37,7 +37,6 @@ export {
   uploadFile,
   downloadFile,
   encodeFields,
-  NETWORK_TIMEOUT_MS,
   type Fields,
   type HttpReply,
   type TransportFailure,
@@ -54,5 +53,13 @@ export {
 export { chooseImage, previewImage, type ChooseImageOptions } from './media'
 export { makePhoneCall, openURL, isWebAddress, setClipboardData } from './system'
 export { scrollToAnchor } from './scroll'
+export { rememberPassword, readRememberedPassword, forgetPassword } from './credentials'
+export {
+  installUpdatePackage,
+  installInstaller,
+  restartApp,
+  InstallFailure,
+  INSTALL_UNAVAILABLE,
+} from './updates'
 export type { Query } from './url'
 export type { PageInstance } from './pageContext'

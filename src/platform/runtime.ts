@@ -2,17 +2,20 @@ import { createApp } from 'vue'
 import AppShell from './AppShell.vue'
 import type { TabBarConfig } from './tabBar'
 import { installBackButton } from './backButton'
+import { setNetworkTimeouts, type NetworkTimeouts } from './http'
 import { configureRuntime, onFirstRender, reLaunch, type RuntimeConfig } from './navigation'
 
 export interface AppStart extends RuntimeConfig {
   entryPage: string
   tabBar: TabBarConfig
+  networkTimeout: NetworkTimeouts
   /** The app's launch handler; it runs alongside the first page, nothing waits for it. */
   onLaunch: () => void
 }
 
 export function startRuntime(start: AppStart, mountPoint = '#app'): void {
   configureRuntime(start)
+  setNetworkTimeouts(start.networkTimeout)
   createApp(AppShell, { tabBar: start.tabBar }).mount(mountPoint)
   onFirstRender(() => document.getElementById('splash')?.remove())
   installBackButton()

@@ -12,7 +12,7 @@ const { buildSignedHeaders, signOf } = await import('@/js/app/signedHeaders')
 describe('signed headers', () => {
   it('signs device id + timestamp digits + token with lowercase MD5 hex', () => {
     expect(signOf('abc', '', '')).toBe('900150983cd24fb0d6963f7d28e17f72')
-    expect(signOf('device-42', 1735689600000, 'tok')).toMatch(/^[0-9a-f]{32}$/)
+    expect(signOf('device-42', 1735689600000, 'tok')).toBe('e55ec8dc1b7775bf85a893dda7fb34d8')
   })
 
   it('builds the header set with one time value and the stored token', async () => {
@@ -24,7 +24,7 @@ describe('signed headers', () => {
       timestamp: '1735689600000',
       deviceid: 'device-42',
       os: 'other',
-      sign: signOf('device-42', '1735689600000', 'tok'),
+      sign: 'e55ec8dc1b7775bf85a893dda7fb34d8',
     })
   })
 
