@@ -39,6 +39,10 @@ export const departments: SeedDepartment[] = [
   { dserial: 'D-BC-ROOT', dname: '北辰建设', tenantid: 'T-BEICHEN', parent: null },
   { dserial: 'D-BC-ENG', dname: '工程部', tenantid: 'T-BEICHEN', parent: 'D-BC-ROOT' },
   { dserial: 'D-LY-ROOT', dname: '凌云贸易', tenantid: 'T-LINGYUN', parent: null },
+  { dserial: 'D-HX-RD', dname: '研发部', tenantid: 'T-HUAXIN', parent: 'D-HX-ROOT' },
+  { dserial: 'D-HX-RD-APP', dname: '移动组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD' },
+  { dserial: 'D-HX-RD-PLAT', dname: '平台组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD' },
+  { dserial: 'D-HX-ADMIN', dname: '行政部', tenantid: 'T-HUAXIN', parent: 'D-HX-ROOT' },
 ]
 
 export const people: SeedPerson[] = [
@@ -66,5 +70,47 @@ export const people: SeedPerson[] = [
     uname: '王芳',
     mobile: '13800138003',
     memberships: [],
+  },
+  {
+    loginName: 'zhaomin',
+    password: 'Expense2027',
+    uname: '赵敏',
+    mobile: '13800138004',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-ZM-HX', dserial: 'D-HX-FIN' }],
+  },
+  {
+    loginName: 'sunqiang',
+    password: 'Expense2027',
+    uname: '孙强',
+    mobile: '13800138005',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-SQ-HX', dserial: 'D-HX-SALES' }],
+  },
+  {
+    loginName: 'zhoujie',
+    password: 'Expense2027',
+    uname: '周杰',
+    mobile: '13800138006',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-ZJ-HX', dserial: 'D-HX-RD' }],
+  },
+  {
+    loginName: 'wuting',
+    password: 'Expense2027',
+    uname: '吴婷',
+    mobile: '13800138007',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-WT-HX', dserial: 'D-HX-RD-APP' }],
+  },
+  {
+    loginName: 'zhenghao',
+    password: 'Expense2027',
+    uname: '郑浩',
+    mobile: '13800138008',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-ZH-HX', dserial: 'D-HX-RD-APP' }],
+  },
+  {
+    loginName: 'fengxue',
+    password: 'Expense2027',
+    uname: '冯雪',
+    mobile: '13800138009',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-FX-HX', dserial: 'D-HX-RD-PLAT' }],
   },
 ]
