@@ -110,7 +110,8 @@ type Target = { route: string; query: Query }
 function target(url: string): Target | false {
   const parsed = parsePageUrl(url, currentPage()?.route)
   if (!windowOptions(parsed.route)) return refuse(`unknown route "${parsed.route}"`)
-  if (!config.pages[parsed.route]) return refuse(`route "${parsed.route}" is not built yet`)
+  if (!config.pages[parsed.route])
+    return refuse(`route "${parsed.route}" is not built yet, query ${JSON.stringify(parsed.query)}`)
   return parsed
 }
 
