@@ -1,8 +1,9 @@
 import { companies, departments, people } from './people.ts'
+import { pickerSeed } from './pickerSeed.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
-  return structuredClone({ companies, departments, people })
+  return structuredClone({ companies, departments, people, ...pickerSeed })
 }
 
 export type SeedData = ReturnType<typeof createSeed>
