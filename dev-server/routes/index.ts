@@ -1,9 +1,15 @@
 import type { Api } from '../api.ts'
 import { registerTestEndpoints } from './testEndpoints.ts'
+import { registerSignIn } from './cloud/signIn.ts'
+import { registerPasswordReset } from './cloud/passwordReset.ts'
+import { registerAppUpdate } from './set/appUpdate.ts'
 import { registerPickerSources } from './pickerSources.ts'
 
 /** Every endpoint family of the stand-in server. */
 export function registerRoutes(api: Api): void {
   registerTestEndpoints(api)
+  registerSignIn(api)
+  registerPasswordReset(api)
+  registerAppUpdate(api)
   registerPickerSources(api)
 }

@@ -1,9 +1,10 @@
 import { companies, departments, people } from './people.ts'
+import { signInSeed } from './signIn.ts'
 import { pickerSeed } from './pickerSeed.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
-  return structuredClone({ companies, departments, people, ...pickerSeed })
+  return structuredClone({ companies, departments, people, ...signInSeed, ...pickerSeed })
 }
 
 export type SeedData = ReturnType<typeof createSeed>
