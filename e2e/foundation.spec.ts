@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './support/standIn'
 import { pageStack, routes, runtime } from './support/runtime'
+import { enterAsUser } from './support/session'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
 
@@ -19,9 +20,7 @@ test('a restart at the home page shows the tab bar; tab pages keep their state',
   page,
   standIn,
 }) => {
-  void standIn
-  await openApp(page)
-  await runtime(page, 'reLaunch', '/pages/index/index')
+  await enterAsUser(page, standIn)
   const tabBar = page.locator('.tab-bar')
   await expect(tabBar).toBeVisible()
   await expect(tabBar.locator('.tab-bar__text')).toHaveText([
@@ -47,9 +46,7 @@ test('the browser back button pops one page and never leaves the first', async (
   page,
   standIn,
 }) => {
-  void standIn
-  await openApp(page)
-  await runtime(page, 'reLaunch', '/pages/index/index')
+  await enterAsUser(page, standIn)
   await runtime(page, 'navigateTo', '/pages/login')
   expect(await routes(page)).toEqual(['pages/index/index', 'pages/login'])
   await expect(page.locator(`${frame('pages/login')}`)).toBeVisible()
@@ -63,15 +60,13 @@ test('the browser back button pops one page and never leaves the first', async (
 })
 
 test("a page's scoped sheet does not reach another page", async ({ page, standIn }) => {
-  void standIn
-  await openApp(page)
-  await runtime(page, 'reLaunch', '/pages/index/index')
+  await enterAsUser(page, standIn)
   await page.locator('.tab-bar').getByText('查资料').tap()
   await expect(page.locator(`${frame('pages/chaZiLiao/chaZiLiao')} .tab-page`)).toBeAttached()
   const backgrounds = await page.evaluate(() => {
-    const own = document.querySelector('[data-route="pages/index/index"] .own-header')!
+    const own = document.querySelector('[data-route="pages/index/index"] .topBox')!
     const stranger = document.createElement('div')
-    stranger.className = 'own-header'
+    stranger.className = 'topBox'
     document.querySelector('[data-route="pages/chaZiLiao/chaZiLiao"] .tab-page')!.append(stranger)
     return [getComputedStyle(own).backgroundColor, getComputedStyle(stranger).backgroundColor]
   })
@@ -79,10 +74,8 @@ test("a page's scoped sheet does not reach another page", async ({ page, standIn
 })
 
 test('on a 375 px wide screen 88 units are 44 px', async ({ page, standIn }) => {
-  void standIn
-  await openApp(page)
-  await runtime(page, 'reLaunch', '/pages/index/index')
-  const box = await page.locator(`${frame('pages/index/index')} .own-header`).boundingBox()
+  await enterAsUser(page, standIn)
+  const box = await page.locator(`${frame('pages/index/index')} .topBox`).boundingBox()
   expect(box?.height).toBeCloseTo(44, 1)
   expect(box?.width).toBeCloseTo(375, 1)
 })

@@ -1,10 +1,18 @@
 import { companies, departments, people } from './people.ts'
+import { homeFeeds } from './homeFeeds.ts'
 import { signInSeed } from './signIn.ts'
 import { pickerSeed } from './pickerSeed.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
-  return structuredClone({ companies, departments, people, ...signInSeed, ...pickerSeed })
+  return structuredClone({
+    companies,
+    departments,
+    people,
+    ...homeFeeds,
+    ...signInSeed,
+    ...pickerSeed,
+  })
 }
 
 export type SeedData = ReturnType<typeof createSeed>
