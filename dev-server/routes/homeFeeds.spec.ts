@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { buildServer, type StandInServer } from '../server.ts'
+import { expectedSign } from '../signature.ts'
+
+let server: StandInServer
+
+beforeAll(async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
+  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
+})
+afterAll(() => server.app.close())
+beforeEach(() => server.state.reset())
+
+async function hook<T>(name: string, body: Record<string, unknown>): Promise<T> {
+  const reply = await server.app.inject({ method: 'POST', url: `/__test/${name}`, payload: body })
+  return reply.json<T>()
+}
+
+/** Signs in as `loginName` inside their first company and posts `fields` to `path`. */
+async function post(loginName: string, path: string, fields: Record<string, string | number>) {
+  const { token } = await hook<{ token: string }>('signin', { loginName })
+  const timestamp = '1767225600000'
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: `/${path}`,
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      token,
+      timestamp,
+      deviceid: 'device-1',
+      sign: expectedSign('device-1', timestamp, token),
+    },
+    payload: new URLSearchParams(
+      Object.entries(fields).map(([key, value]) => [key, String(value)]),
+    ).toString(),
+  })
+  return reply.json()
+}
+
+const info = { search: '', beginDate: '', endDate: '', needdate: '' }
+
+describe('oa/inforlist/list', () => {
+  it('lists one class of the user’s company, newest first, paged by page index', async () => {
+    const first = await post('zhangwei', 'oa/inforlist/list', {
+      ...info,
+      classcode: '002',
+      limit: 2,
+      offset: 0,
+    })
+    expect(first.obj.total).toBe(3)
+    expect(first.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual([
+      'INFO-HX-N1',
+      'INFO-HX-N2',
+    ])
+    const second = await post('zhangwei', 'oa/inforlist/list', {
+      ...info,
+      classcode: '002',
+      limit: 2,
+      offset: 1,
+    })
+    expect(second.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual(['INFO-HX-N3'])
+  })
+
+  it('matches the search words in titles', async () => {
+    const reply = await post('zhangwei', 'oa/inforlist/list', {
+      ...info,
+      search: '元旦',
+      classcode: '001',
+      limit: 20,
+      offset: 0,
+    })
+    expect(reply.obj.rows).toEqual([expect.objectContaining({ unitguid: 'INFO-HX-G1' })])
+  })
+})
+
+describe('oa/exchange/list', () => {
+  const home = { isdel: '', isimportant: '', searchdata: '', offset: 0, limit: 100000 }
+
+  it.each([
+    ['300', 2],
+    ['', 3],
+  ])('exstatu "%s" counts %i of the user’s threads', async (exstatu, total) => {
+    const reply = await post('zhangwei', 'oa/exchange/list', { ...home, exstatu })
+    expect(reply.obj.total).toBe(total)
+  })
+
+  it('lists a thread’s receivers with their sign-for for an exchangeguid', async () => {
+    const reply = await post('zhangwei', 'oa/exchange/list', {
+      offset: 0,
+      exchangeguid: 'EX-03',
+      limit: 9999,
+    })
+    expect(reply.obj.rows).toEqual([
+      { receiveuname: '张伟', signdate: '2026-12-01 13:20:00' },
+      { receiveuname: '李娜', signdate: null },
+    ])
+  })
+})
+
+describe('income/incomdetail/getRenLingList', () => {
+  it('gives the home page every unclaimed receipt of the company', async () => {
+    const reply = await post('zhangwei', 'income/incomdetail/getRenLingList', {
+      search_fromdate: '',
+      search_todate: '',
+      offset: 0,
+      limit: 100000,
+    })
+    expect(reply.obj.rows).toHaveLength(3)
+    expect(reply.obj.rows[0]).not.toHaveProperty('tenantid')
+  })
+
+  it.each([
+    [{ minmoney: '10000' }, ['RL-HX-01', 'RL-HX-02']],
+    [{ maxmoney: '5000' }, ['RL-HX-03']],
+    [{ customername: '南方' }, ['RL-HX-02']],
+    [{ startdate: '2026-12-19', enddate: '2026-12-31' }, ['RL-HX-01']],
+  ])('filters the receipts page by %o', async (filters, ids) => {
+    const reply = await post('zhangwei', 'income/incomdetail/getRenLingList', {
+      offset: 0,
+      limit: 20,
+      ...filters,
+    })
+    expect(reply.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual(ids)
+  })
+})
+
+describe('wf/todolist/mytodo', () => {
+  it.each([
+    [{ todo: '100' }, 3],
+    [{ todo: '100', beginDate: '2026-12-25' }, 2],
+    [{ todo: '100', begindate: '2026-12-25', enddate: '2026-12-27' }, 1],
+    [{ todo: '100', menuguid: 'MENU-FK' }, 1],
+    [{ todo: '200' }, 0],
+  ])('%o finds %i of the user’s rows', async (fields, total) => {
+    const reply = await post('zhangwei', 'wf/todolist/mytodo', {
+      offset: 0,
+      limit: 9999,
+      ...fields,
+    })
+    expect(reply.obj.total).toBe(total)
+  })
+})
+
+describe('oa/usermodulerightnew/userRight', () => {
+  it.each([
+    ['zhangwei', 'true'],
+    ['lina', 'false'],
+  ])('answers %s with checkright "%s"', async (loginName, checkright) => {
+    const reply = await post(loginName, 'oa/usermodulerightnew/userRight', {
+      gangweinames: '财务;查看不明款',
+    })
+    expect(reply).toMatchObject({ code: 0, checkright })
+  })
+})
+
+describe('the homeLists test hook', () => {
+  it('grows and empties one user’s lists and leaves the others’ alone', async () => {
+    await hook('homeLists', { uguid: 'U-ZW-HX', receipts: 150, tasks: 0 })
+    const receipts = await post('zhangwei', 'income/incomdetail/getRenLingList', {
+      offset: 0,
+      limit: 100000,
+    })
+    expect(receipts.obj.rows).toHaveLength(150)
+    const tasks = await post('zhangwei', 'wf/todolist/mytodo', { todo: '100', limit: 9999 })
+    expect(tasks.obj.total).toBe(0)
+    const others = await post('lina', 'wf/todolist/mytodo', { todo: '100', limit: 9999 })
+    expect(others.obj.total).toBe(1)
+  })
+})
+
+it('refuses a call without a live token', async () => {
+  const reply = await server.app.inject({ method: 'POST', url: '/oa/inforlist/list' })
+  expect(reply.statusCode).toBe(401)
+})
