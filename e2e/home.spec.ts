@@ -393,11 +393,19 @@ test('a return from a pushed page reloads the counters, news and notices', async
   expect(await showRequests(standIn)).toHaveLength(10)
 })
 
-test('the banner changes pictures by itself', async ({ page, standIn }) => {
+test('the banner changes pictures by itself and a tap on it opens nothing', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, standIn)
+  const errors: string[] = []
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()))
+  await page.locator(`${HOME} .bannerBox`).tap()
   const active = page.locator(`${HOME} .bannerBox .van-swipe__indicator--active`)
   const indicators = page.locator(`${HOME} .bannerBox .van-swipe__indicator`)
   await expect(indicators.first()).toHaveClass(/--active/)
   await expect(indicators.nth(1)).toHaveClass(/--active/, { timeout: 6000 })
   await expect(active).toHaveCount(1)
+  expect(await routes(page)).toEqual(['pages/index/index'])
+  expect(errors).toEqual([])
 })
