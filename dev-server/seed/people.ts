@@ -43,6 +43,7 @@ export const departments: SeedDepartment[] = [
   { dserial: 'D-HX-RD-APP', dname: '移动组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD' },
   { dserial: 'D-HX-RD-PLAT', dname: '平台组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD' },
   { dserial: 'D-HX-ADMIN', dname: '行政部', tenantid: 'T-HUAXIN', parent: 'D-HX-ROOT' },
+  { dserial: 'D-HX-RD-IOS', dname: 'iOS小组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD-APP' },
 ]
 
 export const people: SeedPerson[] = [
@@ -112,5 +113,12 @@ export const people: SeedPerson[] = [
     uname: '冯雪',
     mobile: '13800138009',
     memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-FX-HX', dserial: 'D-HX-RD-PLAT' }],
+  },
+  {
+    loginName: 'hanmei',
+    password: 'Expense2027',
+    uname: '韩梅',
+    mobile: '13800138010',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-HM-HX', dserial: 'D-HX-RD-IOS' }],
   },
 ]
