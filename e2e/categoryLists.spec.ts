@@ -1,0 +1,91 @@
+import { expect, test } from './support/standIn'
+import { pageStack, routes, runtime } from './support/runtime'
+import { enterAsUser } from './support/session'
+import { consoleErrors } from './support/bus'
+
+const frame = (route: string) => `.page-frame[data-route="${route}"]`
+const CLAIM_LIST = 'pages/index/baoXiaoDan/leiBieXuanZe'
+const PAYMENT_LIST = 'pages/index/fuKuanDan/leiBieXuanZe'
+
+const variants = [
+  {
+    list: CLAIM_LIST,
+    filltemplate: '报销',
+    form: 'pages/index/baoXiaoDan/baoXiaoDan',
+    title: '报销单',
+  },
+  {
+    list: PAYMENT_LIST,
+    filltemplate: '付款',
+    form: 'pages/index/fuKuanDan/fuKuanDan',
+    title: '付款单',
+  },
+]
+
+for (const variant of variants) {
+  test(`${variant.title}: the categories the user may use, then a tap opens the form with that row`, async ({
+    page,
+    standIn,
+  }) => {
+    const errors = consoleErrors(page)
+    await enterAsUser(page, standIn, 'zhangwei')
+    await runtime(page, 'navigateTo', `/${variant.list}`)
+    const list = page.locator(frame(variant.list))
+    await expect(list.locator('.nav-bar__title')).toHaveText(variant.title)
+    const rows = list.locator('.category-list__row')
+    await expect(rows).toHaveCount(25)
+
+    const [sent] = await standIn.requests('set/category/getListByRight')
+    expect(sent.fields).toEqual({
+      categorytype: '100',
+      filltemplate: variant.filltemplate,
+      categorycodelen: '3',
+    })
+    // Icons go by position: the 21st row takes the first row's icon again.
+    const icon = (n: number) => rows.nth(n).locator('img').getAttribute('src')
+    expect(await icon(20)).toBe(await icon(0))
+    expect(await icon(24)).toBe(await icon(4))
+    expect(await icon(1)).not.toBe(await icon(0))
+
+    await rows.nth(2).getByText('业务招待费').tap()
+    await expect
+      .poll(() => errors.find((line) => line.includes(`"${variant.form}"`)))
+      .toContain('{"categoryname":"业务招待费","categorycode":"103","accountcode":"6602103"}')
+    expect(await routes(page)).toEqual(['pages/index/index', variant.list])
+    await expect(rows).toHaveCount(25)
+    expect(await standIn.requests('set/category/getListByRight')).toHaveLength(1)
+  })
+}
+
+test('the payment list holds payment-only categories and not the claim-only ones', async ({
+  page,
+  standIn,
+}) => {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await runtime(page, 'navigateTo', `/${PAYMENT_LIST}`)
+  const list = page.locator(frame(PAYMENT_LIST))
+  await expect(list.getByText('采购付款')).toBeVisible()
+  await expect(list.getByText('员工报销专项')).toHaveCount(0)
+})
+
+const emptyReplies: [string, unknown][] = [
+  ['a refusal', { code: 1, msg: '无权访问' }],
+  ['an empty list', { code: 0, msg: '操作成功', obj: [] }],
+]
+for (const [kind, body] of emptyReplies) {
+  test(`${kind} leaves an empty page and no message`, async ({ page, standIn }) => {
+    await standIn.fault({ path: 'set/category/getListByRight', body })
+    await enterAsUser(page, standIn, 'zhangwei')
+    await runtime(page, 'navigateTo', `/${CLAIM_LIST}`)
+    await expect
+      .poll(async () => (await standIn.requests('set/category/getListByRight')).length)
+      .toBe(1)
+    const list = page.locator(frame(CLAIM_LIST))
+    await expect(list.locator('.category-list__row')).toHaveCount(0)
+    await expect(page.locator('.van-toast')).toBeHidden()
+    expect((await pageStack(page)).map((entry) => entry.route)).toEqual([
+      'pages/index/index',
+      CLAIM_LIST,
+    ])
+  })
+}
