@@ -89,3 +89,26 @@ for (const [kind, body] of emptyReplies) {
     ])
   })
 }
+
+for (const variant of variants) {
+  const cell = variant.list === CLAIM_LIST ? '报销单' : '付款申请单'
+  test(`home grid "${cell}" → a category → the form route with that category`, async ({
+    page,
+    standIn,
+  }) => {
+    const errors = consoleErrors(page)
+    await enterAsUser(page, standIn, 'zhangwei')
+    await page
+      .locator('.page-frame[data-route="pages/index/index"] .shouye .cell')
+      .getByText(cell, { exact: true })
+      .tap()
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index', variant.list])
+    await page.locator(frame(variant.list)).getByText('差旅费').tap()
+    await expect
+      .poll(() => errors.find((line) => line.includes('not built yet')))
+      .toBe(
+        `[navigation] route "${variant.form}" is not built yet, query ` +
+          '{"categoryname":"差旅费","categorycode":"101","accountcode":"6602101"}',
+      )
+  })
+}
