@@ -66,6 +66,28 @@ async function askedBy(page: Page, tap: () => Promise<void>): Promise<Asked> {
   return { route: refused![1], query: JSON.parse(refused![2]) as Record<string, string> }
 }
 
+/** Keeps the path (and the information class) of every request the app hands to the network. */
+async function recordSendingOrder(page: Page) {
+  await page.addInitScript(() => {
+    const sent: string[] = []
+    const send = window.fetch.bind(window)
+    Object.assign(window, { __sendingOrder: sent })
+    window.fetch = (input, init) => {
+      const path = new URL(String(input)).pathname.slice(1)
+      const classcode = new URLSearchParams(String(init?.body ?? '')).get('classcode') ?? ''
+      sent.push(`${path}${classcode}`)
+      return send(input, init)
+    }
+  })
+}
+
+async function sendingOrder(page: Page): Promise<string[]> {
+  const all = await page.evaluate(
+    () => (window as unknown as { __sendingOrder: string[] }).__sendingOrder,
+  )
+  return all.filter((entry) => SHOW_PATHS.some((path) => entry.startsWith(path)))
+}
+
 test('a signed-in user sees the company, links, grid, notices, banner and news', async ({
   page,
   standIn,
@@ -110,6 +132,7 @@ test('loading sends the menu and right requests once; each show sends the five l
   page,
   standIn,
 }) => {
+  await recordSendingOrder(page)
   await signIn(page, standIn)
   const [menu] = await standIn.requests('cloud/getAPPMenu')
   expect(menu.method).toBe('POST')
@@ -164,13 +187,20 @@ test('loading sends the menu and right requests once; each show sends the five l
       },
     },
   ]
+  const posted = expected.map((entry) => ({ ...entry, method: 'POST' }))
   const sent = async () =>
     (await showRequests(standIn)).map(({ path, method, fields }) => ({ path, method, fields }))
-  expect(await sent()).toEqual(expected.map((entry) => ({ ...entry, method: 'POST' })))
+  // The five go out at once, so the server may see them in any order; the page's order is
+  // checked on what it handed to the network.
+  expect(await sent()).toHaveLength(5)
+  expect(await sent()).toEqual(expect.arrayContaining(posted))
+  const order = expected.map((entry) => `${entry.path}${entry.fields.classcode ?? ''}`)
+  expect(await sendingOrder(page)).toEqual(order)
 
   await showAgain(page)
   await expect.poll(async () => (await sent()).length).toBe(10)
-  expect((await sent()).slice(5)).toEqual(expected.map((entry) => ({ ...entry, method: 'POST' })))
+  expect((await sent()).slice(5)).toEqual(expect.arrayContaining(posted))
+  expect(await sendingOrder(page)).toEqual([...order, ...order])
   expect(await standIn.requests('cloud/getAPPMenu')).toHaveLength(1)
   expect(await standIn.requests('oa/usermodulerightnew/userRight')).toHaveLength(1)
 })
@@ -408,4 +438,18 @@ test('the banner changes pictures by itself and a tap on it opens nothing', asyn
   await expect(active).toHaveCount(1)
   expect(await routes(page)).toEqual(['pages/index/index'])
   expect(errors).toEqual([])
+})
+
+test('the lists and counters of one show do not wait for one another', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ path: 'oa/inforlist/list', delayMs: 2500, times: 2 })
+  await enterAsUser(page, standIn)
+  const home = page.locator(HOME)
+  await expect(home.locator('.navurl .badge')).toHaveText(['3', '2', '3'])
+  await expect(home.locator('.ggtext')).toHaveCount(0)
+  await expect(home.locator('.list_box')).toHaveCount(0)
+  await expect(home.locator('.ggtext')).toHaveCount(2, { timeout: 5000 })
+  await expect(home.locator('.list_box')).toHaveCount(2)
 })
