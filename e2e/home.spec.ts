@@ -453,3 +453,22 @@ test('the lists and counters of one show do not wait for one another', async ({
   await expect(home.locator('.ggtext')).toHaveCount(2, { timeout: 5000 })
   await expect(home.locator('.list_box')).toHaveCount(2)
 })
+
+test('only the first two rows of a longer reply are shown, in the server order', async ({
+  page,
+  standIn,
+}) => {
+  const item = (n: number) => ({
+    unitguid: `X${n}`,
+    title: `第${n}条`,
+    uname: '行政部',
+    adddate: `2026-12-0${n} 10:00:00`,
+  })
+  const body = { code: 0, msg: '', obj: { rows: [3, 1, 2].map(item), total: 3 } }
+  await standIn.fault({ path: 'oa/inforlist/list', body, times: 2 })
+  await enterAsUser(page, standIn)
+  const home = page.locator(HOME)
+  await expect(home.locator('.list_title')).toHaveText(['第3条', '第1条'])
+  await expect(home.locator('.ggtit')).toHaveText(['第3条', '第1条'])
+  await expect(home.locator('.ggtext .time')).toHaveText(['2026-12-03', '2026-12-01'])
+})
