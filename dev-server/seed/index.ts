@@ -1,4 +1,5 @@
 import { companies, departments, people } from './people.ts'
+import { attachments } from './attachments.ts'
 import { homeFeeds } from './homeFeeds.ts'
 import { signInSeed } from './signIn.ts'
 import { pickerSeed } from './pickerSeed.ts'
@@ -9,6 +10,7 @@ export function createSeed() {
     companies,
     departments,
     people,
+    attachments,
     ...homeFeeds,
     ...signInSeed,
     ...pickerSeed,

@@ -1,4 +1,5 @@
 import { currentPage } from './navigation'
+import type { PageInstance } from './pageContext'
 
 export type Fields = Record<string, unknown> | ''
 export type Headers = Record<string, string>
@@ -147,12 +148,16 @@ function fileName(path: string, type: string): string {
   return /\.\w+$/.test(last) ? last : `${last}.${extension}`
 }
 
-/** Downloads to a temporary local path that lives until the asking page unloads. */
+/**
+ * Downloads to a temporary local path that lives until the asking page unloads; a control
+ * names its own page, which need not be the top one when its download starts.
+ */
 export async function downloadFile(options: {
   url: string
   timeout?: number
+  page?: PageInstance
 }): Promise<{ statusCode: number; tempFilePath: string }> {
-  const page = currentPage()
+  const page = options.page ?? currentPage()
   const response = await send(
     options.url,
     {},

@@ -1,0 +1,52 @@
+/** One stored image of the image store, in its group. */
+export interface SeedStoredImage {
+  groupGuid: string
+  groupType: string
+  filename: string
+  /** Where the object store keeps it, below OssUrl. */
+  path: string
+  contentType: string
+  /** The image bytes, base64. */
+  body: string
+}
+
+/** A small receipt picture, so each stored photo can be told apart on screen. */
+function receiptPicture(seller: string, amount: string, ground: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 220 220">
+<rect width="220" height="220" fill="${ground}"/>
+<rect x="30" y="18" width="160" height="184" rx="6" fill="#ffffff"/>
+<text x="110" y="56" font-size="22" text-anchor="middle" fill="#b22222">电子发票</text>
+<text x="110" y="100" font-size="18" text-anchor="middle" fill="#333333">${seller}</text>
+<text x="110" y="150" font-size="26" text-anchor="middle" fill="#333333">¥${amount}</text>
+<path d="M50 172h120" stroke="#cccccc" stroke-width="3"/>
+</svg>`
+  return Buffer.from(svg).toString('base64')
+}
+
+function receipt(
+  groupGuid: string,
+  filename: string,
+  seller: string,
+  amount: string,
+  ground: string,
+): SeedStoredImage {
+  return {
+    groupGuid,
+    groupType: 'payticket',
+    filename,
+    path: `attachments/${groupGuid}/${filename}`,
+    contentType: 'image/svg+xml',
+    body: receiptPicture(seller, amount, ground),
+  }
+}
+
+/** Invoice-photo groups of seeded expense lines: one with three photos, one with one. */
+export const TAXI_TICKETS_GROUP = 'a1f0-0c3e-7b21-4d5a-9e60-12ab'
+export const HOTEL_TICKET_GROUP = 'b7e2-5a19-c004-8f3d-21c6-9d70'
+
+export const attachments: SeedStoredImage[] = [
+  receipt(TAXI_TICKETS_GROUP, 'taxi-0412.svg', '城市出租车', '36.50', '#2e7d32'),
+  receipt(TAXI_TICKETS_GROUP, 'taxi-0413.svg', '城市出租车', '52.00', '#1565c0'),
+  receipt(TAXI_TICKETS_GROUP, 'taxi-0415.svg', '城市出租车', '18.00', '#6a1b9a'),
+  receipt(HOTEL_TICKET_GROUP, 'hotel-0420.svg', '江畔酒店', '480.00', '#ef6c00'),
+]
