@@ -11,6 +11,12 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    CategoryList: typeof import('./src/components/categoryList/categoryList.vue')['default']
+    CategoryTree: typeof import('./src/components/categoryTree/categoryTree.vue')['default']
+    DeptPersonTree: typeof import('./src/components/deptPersonTree/deptPersonTree.vue')['default']
+    ProjectPicker: typeof import('./src/components/projectPicker/projectPicker.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
+    VanCell: typeof import('vant/es')['Cell']
+    VanCellGroup: typeof import('vant/es')['CellGroup']
   }
 }
