@@ -194,7 +194,9 @@ test('loading sends the menu and right requests once; each show sends the five l
   // checked on what it handed to the network.
   expect(await sent()).toHaveLength(5)
   expect(await sent()).toEqual(expect.arrayContaining(posted))
-  const order = expected.map((entry) => `${entry.path}${entry.fields.classcode ?? ''}`)
+  const order = expected.map(
+    ({ path, fields }) => `${path}${'classcode' in fields ? fields.classcode : ''}`,
+  )
   expect(await sendingOrder(page)).toEqual(order)
 
   await showAgain(page)
