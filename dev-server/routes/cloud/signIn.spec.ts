@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { buildServer, type StandInServer } from '../../server.ts'
+import { expectedSign } from '../../signature.ts'
+
+let server: StandInServer
+
+beforeAll(async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
+  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
+})
+afterAll(() => server.app.close())
+beforeEach(() => server.state.reset())
+
+async function post(path: string, fields: Record<string, string>, token = '') {
+  const timestamp = '1767225600000'
+  const signed = token
+    ? { token, timestamp, deviceid: 'device-1', sign: expectedSign('device-1', timestamp, token) }
+    : {}
+  const reply = await server.app.inject({
+    method: 'POST',
+    url: `/${path}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...signed },
+    payload: new URLSearchParams(fields).toString(),
+  })
+  return reply.json<{ code: number; msg: string; token?: string; obj?: unknown }>()
+}
+
+describe('cloud/getToken and cloud/setTenant', () => {
+  it.each([
+    ['zhangwei', 1],
+    ['lina', 3],
+    ['wangfang', 0],
+  ])('%s signs in with %i companies', async (loginName, count) => {
+    const reply = await post('cloud/getToken', {
+      loginName,
+      password: 'Expense2027',
+      LoginFrom: '',
+    })
+    expect(reply.code).toBe(0)
+    expect(reply.token).toMatch(/\w{16,}/)
+    expect((reply.obj as { tenantDO: unknown[] }).tenantDO).toHaveLength(count)
+  })
+
+  it.each([
+    ['zhangwei', 'expense2027'],
+    ['nobody', 'Expense2027'],
+    ['zhangwei ', 'Expense2027'],
+  ])('refuses %j with password %j', async (loginName, password) => {
+    expect(await post('cloud/getToken', { loginName, password })).toEqual({
+      code: 1,
+      msg: '用户名或密码错误',
+    })
+  })
+
+  it("refuses a company that is not the signed-in user's", async () => {
+    const { token } = await post('cloud/getToken', {
+      loginName: 'zhangwei',
+      password: 'Expense2027',
+    })
+    const reply = await post('cloud/setTenant', { tenantID: 'T-BEICHEN', uguid: 'U-LN-BC' }, token)
+    expect(reply.code).toBe(1)
+  })
+})
+
+describe('cloud/sendVerificationCode and cloud/registerPerson', () => {
+  const codes = async () =>
+    (await server.app.inject({ method: 'POST', url: '/__test/issuedCodes' })).json<
+      { code: string }[]
+    >()
+
+  it('a code is spent once and only the latest counts', async () => {
+    await post('cloud/sendVerificationCode', { type: 'changepw', mobile: '13800138002' })
+    await post('cloud/sendVerificationCode', { type: 'changepw', mobile: '13800138002' })
+    const [first, latest] = await codes()
+    const reset = (smsiden: string) =>
+      post('cloud/registerPerson', { newPassword: 'abc123', mobile: '13800138002', smsiden })
+    if (first.code !== latest.code) expect((await reset(first.code)).code).toBe(1)
+    expect((await reset(latest.code)).code).toBe(0)
+    expect((await reset(latest.code)).msg).toBe('验证码错误')
+    const signin = await post('cloud/getToken', { loginName: 'lina', password: 'abc123' })
+    expect(signin.code).toBe(0)
+  })
+
+  it.each([
+    ['', '手机号格式不正确'],
+    ['13900000000', '该手机号未注册'],
+  ])('sending to %j answers "%s"', async (mobile, msg) => {
+    expect(await post('cloud/sendVerificationCode', { type: 'changepw', mobile })).toEqual({
+      code: 1,
+      msg,
+    })
+  })
+})
