@@ -11,12 +11,11 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    CategoryList: typeof import('./src/components/categoryList/categoryList.vue')['default']
-    CategoryTree: typeof import('./src/components/categoryTree/categoryTree.vue')['default']
-    DeptPersonTree: typeof import('./src/components/deptPersonTree/deptPersonTree.vue')['default']
-    ProjectPicker: typeof import('./src/components/projectPicker/projectPicker.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
+    VanBadge: typeof import('vant/es')['Badge']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }
 }

@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vantIconFont(process.cwd()),
       vue(),
-      Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
