@@ -1,4 +1,12 @@
-import { computed, onMounted, onUpdated, ref, useTemplateRef, type CSSProperties } from 'vue'
+import {
+  computed,
+  onMounted,
+  onUpdated,
+  ref,
+  useTemplateRef,
+  type CSSProperties,
+  type Ref,
+} from 'vue'
 import type { SwipeButton } from './types'
 
 /** Until the button group is measured an open row shifts by this many pixels. */
@@ -10,9 +18,11 @@ type Direction = 'none' | 'vertical' | 'left' | 'right'
  * The swipe of a row with buttons behind it: a mostly vertical start leaves the gesture to the
  * page; otherwise the last horizontal direction decides, on lifting, whether the buttons show.
  */
-/** `groupRef` names the template ref of the button group, which is measured. */
-export function useSwipeRow(groupRef: string) {
-  const isShowBtn = ref(false)
+/**
+ * `groupRef` names the template ref of the button group, which is measured; `isShowBtn` may be
+ * a ref the holder also reads.
+ */
+export function useSwipeRow(groupRef: string, isShowBtn: Ref<boolean> = ref(false)) {
   const btnGroupWidth = ref(UNMEASURED_GROUP_WIDTH)
   const btnGroup = useTemplateRef<HTMLElement>(groupRef)
   let measured = false
