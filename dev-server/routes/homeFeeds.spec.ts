@@ -1,44 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer, type StandInServer } from '../server.ts'
-import { expectedSign } from '../signature.ts'
+import { describe, expect, it } from 'vitest'
+import { standInForTests, type FormFields } from '../testing.ts'
 
-let server: StandInServer
-
-beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
-  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
-})
-afterAll(() => server.app.close())
-beforeEach(() => server.state.reset())
-
-async function hook<T>(name: string, body: Record<string, unknown>): Promise<T> {
-  const reply = await server.app.inject({ method: 'POST', url: `/__test/${name}`, payload: body })
-  return reply.json<T>()
-}
+const standIn = standInForTests()
+const { hook } = standIn
 
 /** Signs in as `loginName` inside their first company and posts `fields` to `path`. */
-async function post(loginName: string, path: string, fields: Record<string, string | number>) {
-  const { token } = await hook<{ token: string }>('signin', { loginName })
-  const timestamp = '1767225600000'
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      token,
-      timestamp,
-      deviceid: 'device-1',
-      sign: expectedSign('device-1', timestamp, token),
-    },
-    payload: new URLSearchParams(
-      Object.entries(fields).map(([key, value]) => [key, String(value)]),
-    ).toString(),
-  })
-  return reply.json()
+async function post(loginName: string, path: string, fields: FormFields) {
+  const token = await standIn.signIn(loginName)
+  return (await standIn.postForm(path, fields, token)).json()
 }
 
 const info = { search: '', beginDate: '', endDate: '', needdate: '' }
@@ -173,6 +143,6 @@ describe('the homeLists test hook', () => {
 })
 
 it('refuses a call without a live token', async () => {
-  const reply = await server.app.inject({ method: 'POST', url: '/oa/inforlist/list' })
+  const reply = await standIn.inject({ method: 'POST', url: '/oa/inforlist/list' })
   expect(reply.statusCode).toBe(401)
 })

@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer, type StandInServer } from '../server.ts'
-import { expectedSign } from '../signature.ts'
+import { describe, expect, it } from 'vitest'
+import { standInForTests, type FormFields } from '../testing.ts'
 
-let server: StandInServer
-
-beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
-  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
-})
-afterAll(() => server.app.close())
-beforeEach(() => server.state.reset())
+const standIn = standInForTests()
 
 interface Node {
   id: string | number
@@ -23,34 +12,9 @@ interface Node {
 }
 
 /** Signs in as `loginName` in their company number `company` and posts `fields` to `path`. */
-async function post(
-  path: string,
-  fields: Record<string, string | number | boolean>,
-  loginName = 'zhangwei',
-  company = 0,
-) {
-  const signin = await server.app.inject({
-    method: 'POST',
-    url: '/__test/signin',
-    payload: { loginName, company },
-  })
-  const { token } = signin.json<{ token: string }>()
-  const timestamp = '1767225600000'
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      token,
-      timestamp,
-      deviceid: 'device-1',
-      sign: expectedSign('device-1', timestamp, token),
-    },
-    payload: new URLSearchParams(
-      Object.entries(fields).map(([key, value]) => [key, String(value)]),
-    ).toString(),
-  })
-  return reply.json()
+async function post(path: string, fields: FormFields, loginName = 'zhangwei', company = 0) {
+  const token = await standIn.signIn(loginName, company)
+  return (await standIn.postForm(path, fields, token)).json()
 }
 
 const texts = (nodes: Node[]) => nodes.map((node) => node.text)

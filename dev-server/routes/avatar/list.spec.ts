@@ -1,33 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer, type StandInServer } from '../../server.ts'
-import { expectedSign } from '../../signature.ts'
+import { describe, expect, it } from 'vitest'
+import { signedHeaders, standInForTests } from '../../testing.ts'
 import { HOTEL_TICKET_GROUP, TAXI_TICKETS_GROUP } from '../../seed/attachments.ts'
 
-let server: StandInServer
-
-beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
-  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
-})
-afterAll(() => server.app.close())
-beforeEach(() => server.state.reset())
+const standIn = standInForTests()
 
 async function listGroup(groupGuid: string, groupType: string) {
-  const signin = await server.app.inject({
-    method: 'POST',
-    url: '/__test/signin',
-    payload: { loginName: 'zhangwei' },
-  })
-  const { token } = signin.json<{ token: string }>()
-  const timestamp = '1767225600000'
-  const reply = await server.app.inject({
+  const token = await standIn.signIn('zhangwei')
+  const reply = await standIn.inject({
     method: 'GET',
     url: `/api/avatar/list?${new URLSearchParams({ groupGuid, groupType })}`,
-    headers: { token, timestamp, deviceid: 'd-1', sign: expectedSign('d-1', timestamp, token) },
+    headers: signedHeaders(token),
   })
   return reply.json<{ code: number; obj: { filename: string; virtualpath: string }[] }>()
 }
@@ -42,7 +25,7 @@ describe('api/avatar/list', () => {
       'taxi-0415.svg',
     ])
     const address = new URL(reply.obj[0].virtualpath)
-    const image = await server.app.inject({ method: 'GET', url: address.pathname })
+    const image = await standIn.inject({ method: 'GET', url: address.pathname })
     expect(image.statusCode).toBe(200)
     expect(image.headers['content-type']).toMatch(/^image\/svg\+xml/)
     expect(image.body).toContain('36.50')
@@ -56,7 +39,7 @@ describe('api/avatar/list', () => {
   })
 
   it('refuses a caller without a session', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/api/avatar/list' })
+    const reply = await standIn.inject({ method: 'GET', url: '/api/avatar/list' })
     expect(reply.statusCode).toBe(401)
   })
 })

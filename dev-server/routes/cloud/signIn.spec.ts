@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer, type StandInServer } from '../../server.ts'
-import { expectedSign } from '../../signature.ts'
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../../testing.ts'
 
-let server: StandInServer
-
-beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
-  server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
-})
-afterAll(() => server.app.close())
-beforeEach(() => server.state.reset())
+const standIn = standInForTests()
 
 async function post(path: string, fields: Record<string, string>, token = '') {
-  const timestamp = '1767225600000'
-  const signed = token
-    ? { token, timestamp, deviceid: 'device-1', sign: expectedSign('device-1', timestamp, token) }
-    : {}
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: `/${path}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...signed },
-    payload: new URLSearchParams(fields).toString(),
-  })
+  const reply = await standIn.postForm(path, fields, token)
   return reply.json<{ code: number; msg: string; token?: string; obj?: unknown }>()
 }
 
@@ -67,10 +47,7 @@ describe('cloud/getToken and cloud/setTenant', () => {
 })
 
 describe('cloud/sendVerificationCode and cloud/registerPerson', () => {
-  const codes = async () =>
-    (await server.app.inject({ method: 'POST', url: '/__test/issuedCodes' })).json<
-      { code: string }[]
-    >()
+  const codes = () => standIn.hook<{ code: string }[]>('issuedCodes')
 
   it('a code is spent once and only the latest counts', async () => {
     await post('cloud/sendVerificationCode', { type: 'changepw', mobile: '13800138002' })
