@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test'
 import { openApp, type StandIn } from './standIn'
 import { runtime } from './runtime'
+import { createUserFrom } from '../../src/js/createUser'
+import type { TenantMember } from '../../src/js/signIn'
 
 interface Signin {
   token: string
-  member: {
-    uguid: string
-    uname: string
-    tenantid: string
-    dname: string
-    tenantname: string
-    dserial: string
-  }
+  member: TenantMember
 }
 
 /**
@@ -26,16 +21,7 @@ export async function enterAsUser(
 ): Promise<Signin> {
   const signin = await standIn.hook<Signin>('signin', { loginName })
   await openApp(page)
-  const { member } = signin
-  const createUser = {
-    UserGuid: member.uguid,
-    LoginName: loginName,
-    UName: member.uname,
-    TenantID: member.tenantid,
-    Dname: member.dname,
-    Tname: member.tenantname,
-    Dguid: member.dserial,
-  }
+  const createUser = createUserFrom(signin.member, loginName)
   await page.evaluate(
     ([token, user]) => {
       localStorage.setItem('userToken', JSON.stringify(token))

@@ -1,6 +1,5 @@
 import { ajax, type ApiReply } from '@/js/app'
 import { postUnsigned } from './unsignedPost'
-import type { CreateUser } from './session'
 
 /** One company of the user, an element of `tenantDO` in the `cloud/getToken` reply. */
 export interface TenantEntry {
@@ -36,17 +35,4 @@ export function setTenant(entry: TenantEntry, callback: (reply: ApiReply<TenantM
     'POST',
     callback,
   )
-}
-
-/** `LoginName` is the name as the user typed it, not one the server returns. */
-export function createUserFrom(member: TenantMember, loginName: string): CreateUser {
-  return {
-    UserGuid: member.uguid,
-    LoginName: loginName,
-    UName: member.uname,
-    TenantID: member.tenantid,
-    Dname: member.dname,
-    Tname: member.tenantname,
-    Dguid: member.dserial,
-  }
 }
