@@ -1,4 +1,5 @@
-// Tab bar and templates load .png paths, so this renders art/**/*.svg into src/static/img/.
+// Tab bar and templates load .png paths, so this renders art/**/*.svg into src/static/img/;
+// a source named foo.jpg.svg becomes the JPEG foo.jpg for the few pictures kept as .jpg.
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs'
 import { delimiter, dirname, join, relative, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -28,10 +29,16 @@ try {
   for (const source of sources) {
     const svg = readFileSync(source, 'utf8')
     await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
-    const target = join(outDir, relative(artDir, source)).replace(/\.svg$/, '.png')
-    mkdirSync(dirname(target), { recursive: true })
-    await page.locator('svg').first().screenshot({ path: target, omitBackground: true })
-    console.log(relative(root, target))
+    const base = join(outDir, relative(artDir, source)).replace(/\.svg$/, '')
+    const file = base.endsWith('.jpg') ? base : `${base}.png`
+    mkdirSync(dirname(file), { recursive: true })
+    // A JPEG has no transparency: it is drawn on white.
+    const look = file.endsWith('.jpg') ? { quality: 92 } : { omitBackground: true }
+    await page
+      .locator('svg')
+      .first()
+      .screenshot({ path: file, ...look })
+    console.log(relative(root, file))
   }
 } finally {
   await browser.close()
