@@ -11,6 +11,17 @@ const SHOW_PATHS = [
   'oa/exchange/list',
 ]
 
+const DOCUMENT_GRID = [
+  '报销单',
+  '付款申请单',
+  '费用分摊表',
+  '现金预支单',
+  '预算发放单',
+  '预算调整单',
+  '预算分配单',
+  '开票申请单',
+]
+
 type Asked = { route: string; query: Record<string, string> }
 
 /** Every request the home page sends when it shows, in sending order. */
@@ -98,16 +109,10 @@ test('a signed-in user sees the company, links, grid, notices, banner and news',
   await expect(home.locator('.topBoxRight img')).toBeVisible()
   await expect(home.locator('.navurl')).toHaveText([/^发票夹$/, /^收款3$/, /^沟通2$/, /^待办3$/])
   await expect(home.locator('.navurl .badge')).toHaveText(['3', '2', '3'])
-  await expect(home.locator('.shouye .cell')).toHaveText([
-    '报销单',
-    '付款申请单',
-    '费用分摊表',
-    '现金预支单',
-    '预算发放单',
-    '预算调整单',
-    '预算分配单',
-    '开票申请单',
-  ])
+  // The kit's badge in its danger style.
+  for (const badge of await home.locator('.navurl .badge').all())
+    await expect(badge).toHaveCSS('background-color', 'rgb(255, 0, 0)')
+  await expect(home.locator('.shouye .cell')).toHaveText(DOCUMENT_GRID)
   await expect(home.locator('.ggtext .ggtit')).toHaveText([
     '关于元旦放假安排的通知',
     '年终报销截止日期提醒：请于12月31日前提交本年度的全部报销单据',
@@ -126,6 +131,54 @@ test('a signed-in user sees the company, links, grid, notices, banner and news',
     /^发布人:张伟\s*2026-12-20$/,
   ])
   await expect(page.locator('.nav-bar')).toHaveCount(0)
+})
+
+test('every picture of the page is there: icons, notice strip, banner, news title and arrows', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn)
+  const home = page.locator(HOME)
+  await expect(home.locator('.list_box')).toHaveCount(2)
+  const pictures = home.locator('img')
+  // Address book, 4 links, 8 cells, notice arrow, 3 banners, news picture and its arrow.
+  await expect(pictures).toHaveCount(19)
+  for (const picture of await pictures.all())
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
+  for (const hook of ['.gongGao', '.ggtit'])
+    await expect(home.locator(hook).first()).toHaveCSS('background-image', /^url\(/)
+})
+
+test('every user sees the same eight cells whatever the menu reply holds', async ({
+  page,
+  standIn,
+}) => {
+  const menus = {
+    zhangwei: [{ menuguid: 'MENU-FK', menuname: '付款申请单', seticon: '' }],
+    lina: [],
+  }
+  for (const [n, [loginName, menu]] of Object.entries(menus).entries()) {
+    await standIn.fault({ path: 'cloud/getAPPMenu', body: { code: 0, msg: '', obj: null, menu } })
+    await enterAsUser(page, standIn, loginName)
+    await expect.poll(async () => (await standIn.requests('cloud/getAPPMenu')).length).toBe(n + 1)
+    await expect(page.locator(`${HOME} .shouye .cell`)).toHaveText(DOCUMENT_GRID)
+  }
+})
+
+test('a transport failure leaves its counter as it was; the others still change', async ({
+  page,
+  standIn,
+}) => {
+  const uguid = await signIn(page, standIn)
+  const home = page.locator(HOME)
+  await expect(home.locator('.navurl .badge')).toHaveText(['3', '2', '3'])
+  await standIn.hook('homeLists', { uguid, tasks: 1, receipts: 1, threads: 1 })
+  await standIn.fault({ path: 'income/incomdetail/getRenLingList', transport: true })
+  await showAgain(page)
+  await expect(home.locator('.navurl .badge')).toHaveText(['3', '1', '1'])
+  expect(await routes(page)).toEqual(['pages/index/index'])
 })
 
 test('loading sends the menu and right requests once; each show sends the five lists', async ({
