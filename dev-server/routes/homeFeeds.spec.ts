@@ -58,6 +58,12 @@ describe('oa/exchange/list', () => {
     expect(reply.obj.total).toBe(total)
   })
 
+  it('answers the same when the path is written with a leading "/"', async () => {
+    const fields = { ...home, exstatu: '300' }
+    const plain = await post('zhangwei', 'oa/exchange/list', fields)
+    expect(await post('zhangwei', '/oa/exchange/list', fields)).toEqual(plain)
+  })
+
   it('lists a thread’s receivers with their sign-for for an exchangeguid', async () => {
     const reply = await post('zhangwei', 'oa/exchange/list', {
       offset: 0,
@@ -112,6 +118,14 @@ describe('wf/todolist/mytodo', () => {
       ...fields,
     })
     expect(reply.obj.total).toBe(total)
+  })
+})
+
+describe('cloud/getAPPMenu', () => {
+  it('sends the menu entries beside obj', async () => {
+    const reply = await post('zhangwei', 'cloud/getAPPMenu', {})
+    expect(reply).toMatchObject({ code: 0, menu: expect.any(Array) })
+    expect(reply.menu[0]).toEqual(expect.objectContaining({ menuname: expect.any(String) }))
   })
 })
 
