@@ -57,6 +57,24 @@ for (const variant of variants) {
   })
 }
 
+test('coming back to the list shows the same rows without asking again', async ({
+  page,
+  standIn,
+}) => {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await runtime(page, 'navigateTo', `/${CLAIM_LIST}`)
+  const rows = page.locator(frame(CLAIM_LIST)).locator('.category-list__row')
+  await expect(rows).toHaveCount(25)
+  const before = await rows.allTextContents()
+
+  await runtime(page, 'navigateTo', '/pages/index/baoXiaoDan/guanLianXiangMu')
+  await expect.poll(() => routes(page)).toHaveLength(3)
+  await runtime(page, 'navigateBack', 1)
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', CLAIM_LIST])
+  await expect(rows).toHaveText(before)
+  expect(await standIn.requests('set/category/getListByRight')).toHaveLength(1)
+})
+
 test('the payment list holds payment-only categories and not the claim-only ones', async ({
   page,
   standIn,
