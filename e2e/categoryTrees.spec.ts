@@ -162,6 +162,43 @@ test('invoice folder: every group closed, all categories asked for, a pick close
   expect(await storedCounts(page, 'BXCookie')).toBeNull()
 })
 
+test('a root is never picked nor in the frequent-use row; a root without children is a bare heading', async ({
+  page,
+  standIn,
+}) => {
+  const errors = consoleErrors(page)
+  await enterAsUser(page, standIn, 'zhangwei')
+  const rootCounter = { Cid: 1001, Clickcs: 5 }
+  await openTree(page, `/${CLAIM_TREE}?categorycode=101`, {
+    BXCookie: [rootCounter, { Cid: 1003, Clickcs: 1 }],
+  })
+  const tree = frame(page, CLAIM_TREE)
+  await expect(tree.locator('.detail-use__item')).toHaveText(['飞机票'])
+
+  await tree.locator('.changYongBox .chang-yong-center').getByText('差旅费').tap()
+  await expect(tree.getByText('飞机票').first()).toBeVisible()
+  expect(await routes(page)).toEqual(['pages/index/index', CLAIM_TREE])
+  expect(errors.filter((line) => line.includes('not built yet'))).toEqual([])
+  expect(await storedCounts(page, 'BXCookie')).toEqual([rootCounter, { Cid: 1003, Clickcs: 1 }])
+
+  await runtime(page, 'navigateBack', 1)
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  await openTree(page, `/${CLAIM_TREE}?categorycode=127`)
+  const bare = frame(page, CLAIM_TREE).locator('.changYongBox')
+  await expect(bare).toHaveCount(1)
+  await expect(bare.locator('.chang-yong-center')).toHaveText('空类别')
+  await expect(bare.locator('.detail-box')).toHaveCount(0)
+})
+
+test('invoice folder: a root without children opens onto nothing', async ({ page, standIn }) => {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await openTree(page, `/${FOLDER_TREE}`)
+  const empty = frame(page, FOLDER_TREE).locator('.changYongBox').filter({ hasText: '空类别' })
+  await empty.locator('.leiBieTitle').tap()
+  await expect(empty.locator('.slBtn')).toBeVisible()
+  await expect(empty.locator('.detail-box')).toHaveCount(0)
+})
+
 test('a refused tree leaves the page empty, without the frequent-use row', async ({
   page,
   standIn,
