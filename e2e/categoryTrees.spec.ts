@@ -199,6 +199,59 @@ test('invoice folder: a root without children opens onto nothing', async ({ page
   await expect(empty.locator('.detail-box')).toHaveCount(0)
 })
 
+const variants = [
+  { tree: CLAIM_TREE, key: 'BXCookie', editor: 'pages/index/baoXiaoDan/feiYong_detail' },
+  { tree: PAYMENT_TREE, key: 'FKCookie', editor: 'pages/index/fuKuanDan/feiYong_detail' },
+  { tree: FOLDER_TREE, key: 'FPJCookie', editor: 'pages/index/faPiaoJia/feiYong_detail' },
+]
+const KEYS = variants.map((variant) => variant.key)
+
+/** Opens the travel group where groups start closed. */
+async function showTravel(page: Page, tree: string) {
+  if (tree === FOLDER_TREE) await frame(page, tree).getByText('差旅费').tap()
+  await expect(frame(page, tree).getByText('住宿费')).toBeVisible()
+}
+
+for (const { tree, key, editor } of variants) {
+  test(`${tree}: switch mode answers on FYDetail and counts under ${key} only`, async ({
+    page,
+    standIn,
+  }) => {
+    await enterAsUser(page, standIn, 'zhangwei')
+    await listenOnBus(page, 'FYDetail')
+    await openTree(page, `/${tree}?categorycode=101&Detail=fydetail`)
+    await showTravel(page, tree)
+    await frame(page, tree).getByText('住宿费').tap()
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+    expect(await heardOnBus(page, 'FYDetail')).toEqual([
+      { categoryid: 1008, categorytext: '住宿费', NeedFaPiao: true, tickettotaxpercent: '6' },
+    ])
+    for (const other of KEYS) {
+      expect(await storedCounts(page, other)).toEqual(
+        other === key ? [{ Cid: 1008, Clickcs: 1 }] : null,
+      )
+    }
+  })
+
+  test(`${tree}: new-line mode opens ${editor}`, async ({ page, standIn }) => {
+    const errors = consoleErrors(page)
+    await enterAsUser(page, standIn, 'zhangwei')
+    await listenOnBus(page, 'FYDetail')
+    await openTree(page, `/${tree}?categorycode=101`)
+    await showTravel(page, tree)
+    await frame(page, tree).getByText('住宿费').tap()
+    await expect
+      .poll(() => errors.find((line) => line.includes('not built yet')))
+      .toBe(
+        `[navigation] route "${editor}" is not built yet, query ` +
+          '{"categoryid":"1008","categorytext":"住宿费","NeedFaPiao":"true",' +
+          '"tickettotaxpercent":"6","Acategorycode":"101"}',
+      )
+    expect(await heardOnBus(page, 'FYDetail')).toEqual([])
+    expect(await storedCounts(page, key)).toEqual([{ Cid: 1008, Clickcs: 1 }])
+  })
+}
+
 test('a refused tree leaves the page empty, without the frequent-use row', async ({
   page,
   standIn,
