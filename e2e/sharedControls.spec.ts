@@ -146,6 +146,28 @@ test.describe('invoice swipe row', () => {
     ])
     await expect(row.getByText('删除')).toHaveCSS('background-color', 'rgb(221, 82, 77)')
   })
+
+  test('an open row lays no layer over the page: a tap on the next row reaches it', async ({
+    page,
+    standIn,
+  }) => {
+    await openBench(page, standIn, 'InvoiceSwipeRow', { rows })
+    const [first, second] = [0, 1].map((n) => page.locator('.InvoiceSwipeRow').nth(n))
+    const track = first.locator('.swipe-track')
+
+    await swipeRow(page, first, 300, [250, 200, 150])
+    const shift = await shiftOf(track)
+    expect(shift).toBeLessThan(0)
+    const target = await box(second.getByText('办公用品'))
+    await page.touchscreen.tap(target.x + 10, target.y + target.height / 2)
+    expect(await benchEvents(page)).toEqual([
+      {
+        event: 'click',
+        payload: { text: '删除', style: { backgroundColor: '#dd524d' }, index: 1, unitguid: 'L-2' },
+      },
+    ])
+    expect(await shiftOf(track)).toBe(shift)
+  })
 })
 
 test.describe('thread swipe row', () => {
@@ -201,7 +223,10 @@ test.describe('thread swipe row', () => {
     const groupWidth = (await box(first.locator('.swipe-buttons'))).width
     expect(await shiftOf(track)).toBeCloseTo(-groupWidth, 0)
     await expect(first.getByText('取消重要')).toBeInViewport()
-    await expect(first.getByText('取消隐藏')).toHaveCSS('background-color', 'rgb(199, 198, 205)')
+    const plainButton = first.getByText('取消隐藏')
+    await expect(plainButton).toHaveCSS('background-color', 'rgb(199, 198, 205)')
+    await expect(plainButton).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await expect(plainButton).toHaveCSS('font-size', '14px')
     await first.getByText('取消隐藏').tap()
     expect(await shiftOf(track)).toBe(0)
 
@@ -234,8 +259,18 @@ test.describe('approval action bar', () => {
     const bar = page.locator('.buttomBtn')
     await expect(bar.locator('[role=button]')).toHaveText(['退回', '作废', '通过', '签署意见'])
     expect((await box(bar)).height).toBe(44)
-    for (const text of ['退回', '作废', '通过', '签署意见']) {
-      expect((await box(bar.getByText(text))).width).toBeCloseTo(375 / 4, 0)
+    const looks: [string, string][] = [
+      ['退回', 'rgb(153, 153, 153)'],
+      ['作废', 'rgb(153, 153, 153)'],
+      ['通过', 'rgb(20, 105, 174)'],
+      ['签署意见', 'rgb(236, 151, 31)'],
+    ]
+    for (const [text, ground] of looks) {
+      const button = bar.getByText(text)
+      expect((await box(button)).width).toBeCloseTo(375 / 4, 0)
+      await expect(button).toHaveCSS('background-color', ground)
+      await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)')
+      await expect(button).toHaveCSS('font-size', '16px')
     }
     await bar.getByText('通过').tap()
     await bar.getByText('退回').tap()
@@ -250,6 +285,7 @@ test.describe('approval action bar', () => {
     const bar = page.locator('.buttomBtn')
     await expect(bar.locator('[role=button]')).toHaveText(['撤回'])
     expect((await box(bar.getByText('撤回'))).width).toBe(375)
+    await expect(bar.getByText('撤回')).toHaveCSS('background-color', 'rgb(20, 105, 174)')
     await bar.getByText('撤回').tap()
     expect(await benchEvents(page)).toEqual([{ event: 'BtuType', payload: 'allowdraw' }])
   })
@@ -318,6 +354,7 @@ test.describe('letter column', () => {
     const bubble = page.locator('.letter-bubble')
     const list = page.locator('.letter-list')
 
+    const columnBefore = await box(column)
     const finger = await press(page, { x: columnX, y: letterY(LIST_TOP, itemHeight, 12) })
     await expect(column).toHaveClass(/active/)
     await expect(bubble).toHaveText('M')
@@ -326,6 +363,12 @@ test.describe('letter column', () => {
       LIST_TOP,
       0,
     )
+    // The list scrolled alone: the column and the bubble stay where they are.
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(await box(column)).toEqual(columnBefore)
+    const bubbleAt = await box(bubble)
+    expect(bubbleAt.x + bubbleAt.width / 2).toBeCloseTo(375 / 2, 0)
+    expect(bubbleAt.y + bubbleAt.height / 2).toBeCloseTo(812 / 2, 0)
 
     // Sliding onto an empty group highlights it and leaves the list where it is.
     const before = await list.evaluate((el) => el.scrollTop)
@@ -336,6 +379,8 @@ test.describe('letter column', () => {
     // Down onto "#" (the 25th letter): the last letter that acted stays highlighted.
     await finger.moveTo({ x: columnX, y: letterY(LIST_TOP, itemHeight, 23) })
     await expect(bubble).toHaveText('Z')
+    expect(await box(bubble)).toEqual(bubbleAt)
+    expect(await box(column)).toEqual(columnBefore)
     await finger.moveTo({ x: columnX, y: letterY(LIST_TOP, itemHeight, 24) })
     await expect(bubble).toHaveText('Z')
     await finger.lift()
