@@ -45,6 +45,20 @@ test('a user with one company lands on the home page without the dialog', async 
 })
 
 test('three companies: the dialog lists them in order; closing and signing in again asks again', async ({
+test('createUser keeps the login name as typed, letter case included', async ({
+  page,
+  standIn,
+}) => {
+  void standIn
+  await openApp(page)
+  await signInWith(page, 'ZhangWei', PASSWORD)
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  expect(await stored(page, 'createUser')).toMatchObject({
+    LoginName: 'ZhangWei',
+    UserGuid: 'U-ZW-HX',
+  })
+})
+
   page,
   standIn,
 }) => {

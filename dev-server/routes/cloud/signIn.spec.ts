@@ -12,6 +12,7 @@ async function post(path: string, fields: Record<string, string>, token = '') {
 describe('cloud/getToken and cloud/setTenant', () => {
   it.each([
     ['zhangwei', 1],
+    ['ZhangWei', 1],
     ['lina', 3],
     ['wangfang', 0],
   ])('%s signs in with %i companies', async (loginName, count) => {

@@ -1,5 +1,7 @@
 import type { Api } from '../../api.ts'
 import { fail, ok } from '../../envelope.ts'
+import type { SeedData } from '../../seed/index.ts'
+import type { SeedPerson } from '../../seed/people.ts'
 import { findPerson, memberRecord } from '../../identity.ts'
 
 /** One company of the user in the `cloud/getToken` reply. */
@@ -9,13 +11,22 @@ export interface TenantEntry {
   tenantname: string
 }
 
+/**
+ * Login names match without regard to letter case, so a sign-in as "ZhangWei" shows that the
+ * app keeps the name as typed rather than the one on record.
+ */
+function personSigningIn(data: SeedData, loginName: string): SeedPerson | undefined {
+  const wanted = loginName.toLowerCase()
+  return data.people.find((person) => person.loginName.toLowerCase() === wanted)
+}
+
 /** Sign-in with name and password, then the choice of a company. */
 export function registerSignIn(api: Api): void {
   // Unsigned: the caller has no token yet.
   api.endpoint(
     'cloud/getToken',
     ({ loginName, password }, { state }) => {
-      const person = findPerson(state.data, loginName ?? '')
+      const person = personSigningIn(state.data, loginName ?? '')
       if (!person || person.password !== password) return fail('用户名或密码错误')
       const tenantDO: TenantEntry[] = person.memberships.map((m) => ({
         unitguid: m.tenantid,
