@@ -44,7 +44,6 @@ test('a user with one company lands on the home page without the dialog', async 
   expect(await localStorageText(page)).not.toContain(PASSWORD)
 })
 
-test('three companies: the dialog lists them in order; closing and signing in again asks again', async ({
 test('createUser keeps the login name as typed, letter case included', async ({
   page,
   standIn,
@@ -59,6 +58,7 @@ test('createUser keeps the login name as typed, letter case included', async ({
   })
 })
 
+test('three companies: the dialog lists them in order; closing and signing in again asks again', async ({
   page,
   standIn,
 }) => {
