@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { loginFrame, signInWith } from './support/loginPage'
+import { expectToast, loginFrame, signInWith } from './support/loginPage'
 
 const newer = {
   newVer: '1.1.0',
@@ -59,7 +59,7 @@ test('an update package accepted is downloaded but never installed: "更新失�
   await seedPackage(standIn)
   await openApp(page)
   await updateDialog(page, '版本更新').getByText('更新', { exact: true }).tap()
-  await expect(page.getByText('更新失败（当前平台无法校验更新包签名，未安装）')).toBeVisible()
+  await expectToast(page, '更新失败（当前平台无法校验更新包签名，未安装）', 'text only')
   const [download] = await standIn.requests('update/app-1.1.0.wgt')
   expect(download.method).toBe('GET')
   expect(download.headers).not.toHaveProperty('token')
@@ -88,7 +88,7 @@ test('a failed download shows "下载失败"', async ({ page, standIn }) => {
   await standIn.fault({ path: 'update/app-1.1.0.wgt', transport: true })
   await openApp(page)
   await updateDialog(page, '版本更新').getByText('更新', { exact: true }).tap()
-  await expect(page.getByText('下载失败')).toBeVisible()
+  await expectToast(page, '下载失败', 'default icon')
 })
 
 test('an important update has no cancel; in the browser nothing follows the button', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test } from './support/standIn'
 import { routes } from './support/runtime'
-import { loginFrame, signInWith } from './support/loginPage'
+import { expectToast, loginFrame, signInWith } from './support/loginPage'
 
 const resetFrame = (page: Page) => page.locator('.page-frame[data-route="pages/forgetMa"]')
 
@@ -49,6 +49,7 @@ for (const [name, form, toast] of checks) {
     await fill(page, form)
     await resetFrame(page).getByText('确 定').tap()
     await expect(page.getByText(toast, { exact: true })).toBeVisible()
+    await expectToast(page, toast, 'text only')
     expect(await standIn.requests('cloud/registerPerson')).toHaveLength(0)
   })
 }
@@ -61,7 +62,7 @@ test('a reset with the texted code changes the password for the next sign-in', a
   const frame = resetFrame(page)
   await frame.getByPlaceholder('手机号').fill('13800138001')
   await frame.getByText('获取验证码').tap()
-  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await expectToast(page, '验证码已发送', 'default icon')
   const [sent] = await standIn.requests('cloud/sendVerificationCode')
   expect(sent.fields).toEqual({ type: 'changepw', mobile: '13800138001' })
   const [issued] = await standIn.hook<{ code: string }[]>('issuedCodes')
@@ -73,7 +74,7 @@ test('a reset with the texted code changes the password for the next sign-in', a
     repeat: 'New_pass1',
   })
   await frame.getByText('确 定').tap()
-  await expect(page.getByText('修改密码成功~')).toBeVisible()
+  await expectToast(page, '修改密码成功~', 'default icon')
   const [reset] = await standIn.requests('cloud/registerPerson')
   expect(reset.fields).toEqual({ newPassword: '***', mobile: '13800138001', smsiden: issued.code })
   await expect.poll(() => routes(page), { timeout: 4000 }).toEqual(['pages/login'])
@@ -96,7 +97,7 @@ test('a wrong code shows the server message and the page stays as typed', async 
   const wrong = String((Number(issued.code) + 1) % 1_000_000).padStart(6, '0')
   await fill(page, { mobile: '13800138002', code: wrong, password: 'abc123', repeat: 'abc123' })
   await resetFrame(page).getByText('确 定').tap()
-  await expect(page.getByText('验证码错误')).toBeVisible()
+  await expectToast(page, '验证码错误', 'text only')
   await page.waitForTimeout(2300)
   expect(await routes(page)).toEqual(['pages/login', 'pages/forgetMa'])
   await expect(resetFrame(page).getByPlaceholder('请输入密码')).toHaveValue('abc123')
@@ -112,7 +113,7 @@ test('the SMS countdown: taps ignored while it runs, 59S to 1S, then "重新获�
   const button = resetFrame(page).locator('.codeimg')
   // An empty number is sent too: the server answers it.
   await button.tap()
-  await expect(page.getByText('手机号格式不正确')).toBeVisible()
+  await expectToast(page, '手机号格式不正确', 'text only')
   // A second tap before the first tick waits too.
   await button.tap()
   await page.clock.runFor(1000)

@@ -2,6 +2,7 @@ import { expect, openApp, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import {
   credentialStore,
+  expectToast,
   localStorageText,
   loginFrame,
   signInWith,
@@ -96,7 +97,7 @@ test('a user without a company gets "所在门店为空" and keeps the new token
 }) => {
   await openApp(page)
   await signInWith(page, 'wangfang', PASSWORD)
-  await expect(page.getByText('所在门店为空')).toBeVisible()
+  await expectToast(page, '所在门店为空', 'text only')
   expect(await routes(page)).toEqual(['pages/login'])
   expect(await stored(page, 'userToken')).toMatch(/\w{16,}/)
   expect(await stored(page, 'comList')).toBeNull()
@@ -115,7 +116,7 @@ test.describe('refused or incomplete sign-ins', () => {
     }) => {
       await openApp(page)
       await signInWith(page, name, password)
-      await expect(page.getByText('请输入用户名及密码')).toBeVisible()
+      await expectToast(page, '请输入用户名及密码', 'text only')
       expect(await standIn.requests('cloud/getToken')).toHaveLength(0)
     })
   }
@@ -126,7 +127,7 @@ test.describe('refused or incomplete sign-ins', () => {
   }) => {
     await openApp(page)
     await signInWith(page, 'zhangwei', 'wrong-one1')
-    await expect(page.getByText('用户名或密码错误')).toBeVisible()
+    await expectToast(page, '用户名或密码错误', 'text only')
     await signInWith(page, '   ', PASSWORD)
     await expect.poll(async () => (await standIn.requests('cloud/getToken')).length).toBe(2)
     const sent = await standIn.requests('cloud/getToken')
@@ -143,7 +144,7 @@ test.describe('refused or incomplete sign-ins', () => {
     await openApp(page)
     await signInWith(page, 'lina', PASSWORD)
     await companyDialog(page).getByText('凌云贸易有限公司').tap()
-    await expect(page.getByText('公司已停用')).toBeVisible()
+    await expectToast(page, '公司已停用', 'text only')
     await expect(companyDialog(page)).toHaveCount(0)
     expect(await stored(page, 'createUser')).toBeNull()
     expect(await stored(page, 'userToken')).toMatch(/\w{16,}/)

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export const loginFrame = (page: Page) => page.locator('.page-frame[data-route="pages/login"]')
 
@@ -61,4 +61,11 @@ export function credentialStore(
       }),
     plain,
   )
+}
+
+/** A toast with `text` shows, text-only or with the platform's default icon. */
+export async function expectToast(page: Page, text: string, look: 'text only' | 'default icon') {
+  const toast = page.locator('.van-toast').filter({ hasText: text })
+  await expect(toast).toBeVisible()
+  await expect(toast).toHaveClass(look === 'text only' ? /van-toast--text/ : /van-toast--success/)
 }
