@@ -36,6 +36,8 @@ test('an update package declined: the page is usable at once and the next login 
 }) => {
   await seedPackage(standIn)
   await openApp(page)
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(message.text()))
   const dialog = updateDialog(page, '版本更新')
   await expect(dialog).toBeVisible()
   await expect(dialog.locator('.van-dialog__message')).toHaveText(
@@ -43,6 +45,7 @@ test('an update package declined: the page is usable at once and the next login 
   )
   await dialog.getByText('暂不更新').tap()
   await expect(dialog).toBeHidden()
+  expect(lines).toContain('用户点击取消')
   expect(await standIn.requests('update/app-1.1.0.wgt')).toHaveLength(0)
 
   await signInWith(page, 'zhangwei', 'Expense2027')
@@ -66,6 +69,25 @@ test('an update package accepted is downloaded but never installed: "更新失�
   expect(await routes(page)).toEqual(['pages/login'])
   await signInWith(page, 'zhangwei', 'Expense2027')
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+})
+
+test('the check and the download run under their indicators; the console tells the outcome', async ({
+  page,
+  standIn,
+}) => {
+  await seedPackage(standIn)
+  await standIn.fault({ path: 'set/parameter/appUpdate', delayMs: 1500 })
+  await standIn.fault({ path: 'update/app-1.1.0.wgt', delayMs: 1500 })
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  await openApp(page)
+  await expect(page.locator('.van-toast').filter({ hasText: '版本检查' })).toBeVisible()
+  await updateDialog(page, '版本更新').getByText('更新', { exact: true }).tap()
+  await expect(page.locator('.van-toast').filter({ hasText: '版本下载中' })).toBeVisible()
+  await expectToast(page, '更新失败（当前平台无法校验更新包签名，未安装）', 'text only')
+  expect(errors).toContain('install fail...')
 })
 
 test('a package that downloads with 404 shows nothing and the app keeps running', async ({
