@@ -111,6 +111,17 @@ test('the SMS countdown: taps ignored while it runs, 59S to 1S, then "重新获�
   await openReset(page)
   await page.clock.pauseAt(Date.now() + 5000)
   const button = resetFrame(page).locator('.codeimg')
+  const codeRow = resetFrame(page).locator('.has-mgtb-10:has(.codeimg)')
+  // Where the button sits inside its row, measured from the row's right end.
+  const overCodeRow = async () => {
+    const [row, own] = [(await codeRow.boundingBox())!, (await button.boundingBox())!]
+    return {
+      right: Math.round(row.x + row.width - own.x - own.width),
+      top: Math.round(own.y - row.y),
+    }
+  }
+  const resting = await overCodeRow()
+  expect(resting.right).toBe(15)
   // An empty number is sent too: the server answers it.
   await button.tap()
   await expectToast(page, '手机号格式不正确', 'text only')
@@ -118,6 +129,7 @@ test('the SMS countdown: taps ignored while it runs, 59S to 1S, then "重新获�
   await button.tap()
   await page.clock.runFor(1000)
   await expect(button).toHaveText('59S')
+  const counting = await overCodeRow()
   await button.tap()
   await page.clock.runFor(1000)
   await expect(button).toHaveText('58S')
@@ -128,6 +140,7 @@ test('the SMS countdown: taps ignored while it runs, 59S to 1S, then "重新获�
   await expect(button).toHaveText('1S')
   await page.clock.runFor(1000)
   await expect(button).toHaveText('重新获取')
+  expect([counting, await overCodeRow()]).toEqual([resting, resting])
   await button.tap()
   await expect
     .poll(async () => (await standIn.requests('cloud/sendVerificationCode')).length)

@@ -310,6 +310,40 @@ test('the links open the password reset and the privacy statement; back returns 
   )
 })
 
+test('the privacy link stays 20 px above the bottom of the screen whatever the height', async ({
+  page,
+  standIn,
+}) => {
+  void standIn
+  for (const height of [812, 420]) {
+    await page.setViewportSize({ width: 375, height })
+    await openApp(page)
+    const link = await loginFrame(page).getByText('隐私政策声明').boundingBox()
+    expect(Math.round(link!.y + link!.height)).toBe(height - 20)
+  }
+})
+
+test('the sign-in button turns green with grey text while pressed', async ({ page, standIn }) => {
+  await openApp(page)
+  // The update check's indicator lies over the button until the check has answered.
+  await expect.poll(async () => (await standIn.requests('set/parameter/appUpdate')).length).toBe(1)
+  await expect(page.locator('.van-toast')).toBeHidden()
+  const button = loginFrame(page).getByText('登 录')
+  const look = () =>
+    button.evaluate((el) => {
+      const style = getComputedStyle(el)
+      return [style.backgroundColor, style.color]
+    })
+  expect(await look()).toEqual(['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'])
+  const box = (await button.boundingBox())!
+  // Held with a pointer: the touch emulation ends a press at once.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await expect.poll(look).toEqual(['rgb(143, 183, 71)', 'rgb(182, 182, 182)'])
+  await page.mouse.up()
+  await expect.poll(look).toEqual(['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'])
+})
+
 test('the company dialog scrolls a long list and stays within 300 px', async ({
   page,
   standIn,
@@ -336,6 +370,9 @@ test('the company dialog scrolls a long list and stays within 300 px', async ({
   await expect(dialog).toBeVisible()
   const box = await dialog.boundingBox()
   expect(box!.width).toBeLessThanOrEqual(300)
+  // Centred on the screen.
+  expect(Math.abs(box!.x + box!.width / 2 - 240)).toBeLessThan(1)
+  expect(Math.abs(box!.y + box!.height / 2 - 406)).toBeLessThan(1)
   const body = dialog.locator('.dialog-body')
   const sizes = await body.evaluate((el) => [el.clientHeight, el.scrollHeight])
   expect(sizes[0]).toBeLessThanOrEqual(400)
