@@ -246,6 +246,25 @@ test.describe('thread swipe row', () => {
       { event: 'click', payload: { index: 0, text: '重要' } },
     ])
   })
+
+  test('a button whose text changes with the row is uncovered by its new width', async ({
+    page,
+    standIn,
+  }) => {
+    await openBench(page, standIn, 'ThreadSwipeRow', { rows })
+    const second = page.locator('.ThreadSwipeRow').nth(1)
+    const track = second.locator('.swipe-track')
+    const buttons = second.locator('.swipe-buttons')
+
+    await swipeRow(page, second, 320, [260, 200, 140])
+    expect(await shiftOf(track)).toBeCloseTo(-(await box(buttons)).width, 0)
+    await second.getByText('重要', { exact: true }).tap()
+    await expect(second.getByText('取消重要')).toBeAttached()
+
+    await swipeRow(page, second, 320, [260, 200, 140])
+    expect(await shiftOf(track)).toBeCloseTo(-(await box(buttons)).width, 0)
+    await expect(second.getByText('取消重要')).toBeInViewport({ ratio: 1 })
+  })
 })
 
 test.describe('approval action bar', () => {

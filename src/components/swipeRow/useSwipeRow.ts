@@ -17,25 +17,20 @@ type Direction = 'none' | 'vertical' | 'left' | 'right'
 /**
  * The swipe of a row with buttons behind it: a mostly vertical start leaves the gesture to the
  * page; otherwise the last horizontal direction decides, on lifting, whether the buttons show.
- */
-/**
  * `groupRef` names the template ref of the button group, which is measured; `isShowBtn` may be
  * a ref the holder also reads.
  */
 export function useSwipeRow(groupRef: string, isShowBtn: Ref<boolean> = ref(false)) {
   const btnGroupWidth = ref(UNMEASURED_GROUP_WIDTH)
   const btnGroup = useTemplateRef<HTMLElement>(groupRef)
-  let measured = false
   let start = { x: 0, y: 0 }
   let direction: Direction = 'none'
 
-  // A row drawn hidden at first is measured once it is drawn.
+  // Measured whenever drawn: a row drawn hidden at first, or whose button texts follow the
+  // row's state, opens by the width its buttons have now.
   function measure(): void {
-    const width = measured ? 0 : (btnGroup.value?.getBoundingClientRect().width ?? 0)
-    if (width > 0) {
-      btnGroupWidth.value = width
-      measured = true
-    }
+    const width = btnGroup.value?.getBoundingClientRect().width ?? 0
+    if (width > 0) btnGroupWidth.value = width
   }
   onMounted(measure)
   onUpdated(measure)

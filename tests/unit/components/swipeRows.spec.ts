@@ -215,6 +215,41 @@ describe.each([
   })
 })
 
+describe('measuring the button group', () => {
+  // Each button is 10 px per character of its text, as a drawn row would measure it.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const texts = [...this.querySelectorAll('.swipe-button')].map((b) => b.textContent!.trim())
+      const width = this.classList.contains('swipe-buttons') ? texts.join('').length * 10 : 0
+      return { width } as DOMRect
+    })
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  function shift(wrapper: VueWrapper): string {
+    return (wrapper.find('.swipe-track').element as HTMLElement).style.transform
+  }
+
+  it('a row drawn hidden at first opens by its button width once drawn', async () => {
+    const wrapper = mountInvoiceRow(line, false)
+    await wrapper.setProps({ fytrfa: true })
+    await gesture(wrapper, [[-40, 0]])
+    expect(shift(wrapper)).toBe('translateX(-20px)')
+  })
+
+  it('a thread row whose button texts changed opens by their new width', async () => {
+    const wrapper = mountThreadRow({ ...thread, isimportant: 100 })
+    await gesture(wrapper, [[-40, 0]])
+    expect(shift(wrapper)).toBe('translateX(-40px)')
+    await wrapper.setProps({ fyitem: { ...thread, isimportant: 200 } })
+    expect(shift(wrapper)).toBe('translateX(-60px)')
+  })
+})
+
 describe('InvoiceSwipeRow taps', () => {
   const style = { backgroundColor: '#dd524d' }
 
