@@ -321,6 +321,10 @@ test.describe('approval action bar', () => {
     const placed = await box(panel)
     expect(placed.width).toBeCloseTo(330, 0)
     expect(placed.x).toBeCloseTo(22.5, 0)
+    expect(placed.y).toBeCloseTo(812 * 0.36, 0)
+    const mask = page.locator('.opinion-mask')
+    expect(await box(mask)).toEqual({ x: 0, y: 0, width: 375, height: 812 })
+    await expect(mask).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)')
 
     await page.touchscreen.tap(pass.x + pass.width / 2, pass.y + pass.height / 2)
     await expect(panel).toBeVisible()
