@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
+import { enterAsUser } from './support/session'
 import {
   credentialStore,
   expectToast,
@@ -308,6 +309,17 @@ test('the links open the password reset and the privacy statement; back returns 
   await expect(page.locator('.page-frame[data-route="pages/forgetMa"] .nav-bar__title')).toHaveText(
     '忘记密码',
   )
+})
+
+test('the privacy statement reads the same signed in as signed out', async ({ page, standIn }) => {
+  await openApp(page)
+  await loginFrame(page).getByText('隐私政策声明').tap()
+  const statement = page.locator('.page-frame[data-route="pages/yinSiZhengCe"] .content')
+  await expect(statement).toContainText('7. 本隐私政策的更改')
+  const signedOut = await statement.textContent()
+  await enterAsUser(page, standIn, 'zhangwei', '/pages/yinSiZhengCe')
+  await expect(statement).toBeVisible()
+  expect(await statement.textContent()).toBe(signedOut)
 })
 
 test('the privacy link stays 20 px above the bottom of the screen whatever the height', async ({
