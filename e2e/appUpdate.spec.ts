@@ -84,10 +84,13 @@ test('the check and the download run under their indicators; the console tells t
   })
   await openApp(page)
   await expect(page.locator('.van-toast').filter({ hasText: '版本检查' })).toBeVisible()
+  // Masked: a tap on a link of the page does nothing while the check runs.
+  await loginFrame(page).getByText('忘记密码？').tap({ force: true })
   await updateDialog(page, '版本更新').getByText('更新', { exact: true }).tap()
   await expect(page.locator('.van-toast').filter({ hasText: '版本下载中' })).toBeVisible()
   await expectToast(page, '更新失败（当前平台无法校验更新包签名，未安装）', 'text only')
   expect(errors).toContain('install fail...')
+  expect(await routes(page)).toEqual(['pages/login'])
 })
 
 test('a package that downloads with 404 shows nothing and the app keeps running', async ({

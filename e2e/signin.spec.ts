@@ -164,6 +164,23 @@ test.describe('refused or incomplete sign-ins', () => {
   })
 })
 
+test('while the sign-in runs the page is masked: a second tap sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page)
+  await expect.poll(async () => (await standIn.requests('set/parameter/appUpdate')).length).toBe(1)
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await standIn.fault({ path: 'cloud/getToken', delayMs: 1500 })
+  await signInWith(page, 'zhangwei', PASSWORD)
+  // Beside the indicator, so only the mask can stop the tap.
+  await loginFrame(page)
+    .getByText('登 录')
+    .tap({ force: true, position: { x: 20, y: 10 } })
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  expect(await standIn.requests('cloud/getToken')).toHaveLength(1)
+})
+
 test('each clear icon shows after typing and empties its field', async ({ page, standIn }) => {
   void standIn
   await openApp(page)
