@@ -149,11 +149,7 @@ test('the SMS countdown: taps ignored while it runs, 59S to 1S, then "重新获�
   await expect(button).toHaveText('59S')
 })
 
-test('leaving the page ends the countdown; a new visit starts afresh', async ({
-  page,
-  standIn,
-}) => {
-  void standIn
+test('leaving the page ends the countdown; a new visit starts afresh', async ({ page }) => {
   await openReset(page)
   await resetFrame(page).getByText('获取验证码').tap()
   await expect(resetFrame(page).locator('.codeimg')).toHaveText(/^\d+S$/)

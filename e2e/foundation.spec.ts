@@ -4,11 +4,7 @@ import { enterAsUser } from './support/session'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
 
-test('boots to the login page without a navigation bar, the splash gone', async ({
-  page,
-  standIn,
-}) => {
-  void standIn
+test('boots to the login page without a navigation bar, the splash gone', async ({ page }) => {
   await openApp(page)
   expect(await routes(page)).toEqual(['pages/login'])
   await expect(page.locator(frame('pages/login'))).toBeVisible()

@@ -65,9 +65,7 @@ test('a forged signature is refused', async ({ request, standIn }) => {
 
 test('HTTP 401 restarts at the login page with an empty stack and no callback', async ({
   page,
-  standIn,
 }) => {
-  void standIn
   await openApp(page)
   await runtime(page, 'reLaunch', '/pages/index/index')
   await runtime(page, 'navigateTo', '/pages/login')

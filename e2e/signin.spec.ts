@@ -46,11 +46,7 @@ test('a user with one company lands on the home page without the dialog', async 
   expect(await localStorageText(page)).not.toContain(PASSWORD)
 })
 
-test('createUser keeps the login name as typed, letter case included', async ({
-  page,
-  standIn,
-}) => {
-  void standIn
+test('createUser keeps the login name as typed, letter case included', async ({ page }) => {
   await openApp(page)
   await signInWith(page, 'ZhangWei', PASSWORD)
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
@@ -181,8 +177,7 @@ test('while the sign-in runs the page is masked: a second tap sends nothing', as
   expect(await standIn.requests('cloud/getToken')).toHaveLength(1)
 })
 
-test('each clear icon shows after typing and empties its field', async ({ page, standIn }) => {
-  void standIn
+test('each clear icon shows after typing and empties its field', async ({ page }) => {
   await openApp(page)
   const frame = loginFrame(page)
   await expect(frame.getByRole('button', { name: '清除用户名' })).toHaveCount(0)
@@ -202,9 +197,7 @@ test.describe('remembered password', () => {
 
   test('ticked: signing in and reopening the app fills both fields; never in local storage', async ({
     page,
-    standIn,
   }) => {
-    void standIn
     await openApp(page)
     await tickRemember(page)
     expect(await stored(page, 'isRember')).toBe(true)
@@ -230,9 +223,7 @@ test.describe('remembered password', () => {
 
   test('unticked after remembering: the password is gone at once, the next start fills nothing', async ({
     page,
-    standIn,
   }) => {
-    void standIn
     await openApp(page)
     await tickRemember(page)
     await signInWith(page, 'zhangwei', PASSWORD)
@@ -257,11 +248,7 @@ test.describe('remembered password', () => {
     await expect(loginFrame(page).locator('#login-password')).toHaveValue('')
   })
 
-  test('after sign-out nothing is prefilled though isRember stays true', async ({
-    page,
-    standIn,
-  }) => {
-    void standIn
+  test('after sign-out nothing is prefilled though isRember stays true', async ({ page }) => {
     await openApp(page)
     await tickRemember(page)
     await signInWith(page, 'zhangwei', PASSWORD)
@@ -285,11 +272,7 @@ test.describe('remembered password', () => {
     await expect(loginFrame(page).locator('#login-password')).toHaveValue('')
   })
 
-  test('signing in with the box cleared deletes a remembered password', async ({
-    page,
-    standIn,
-  }) => {
-    void standIn
+  test('signing in with the box cleared deletes a remembered password', async ({ page }) => {
     await openApp(page)
     await tickRemember(page)
     await signInWith(page, 'zhangwei', PASSWORD)
@@ -308,9 +291,7 @@ test.describe('remembered password', () => {
 
 test('the links open the password reset and the privacy statement; back returns unchanged', async ({
   page,
-  standIn,
 }) => {
-  void standIn
   await openApp(page)
   const frame = loginFrame(page)
   await frame.locator('#login-name').fill('lina')
@@ -341,9 +322,7 @@ test('the privacy statement reads the same signed in as signed out', async ({ pa
 
 test('the privacy link stays 20 px above the bottom of the screen whatever the height', async ({
   page,
-  standIn,
 }) => {
-  void standIn
   for (const height of [812, 420]) {
     await page.setViewportSize({ width: 375, height })
     await openApp(page)

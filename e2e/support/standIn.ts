@@ -47,12 +47,16 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => 'ServerUrl' in localStorage)
 }
 
+/** Every test starts from the seed, whether or not it talks to the server's hooks. */
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request)
-    await standIn.reset()
-    await use(standIn)
-  },
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request)
+      await standIn.reset()
+      await use(standIn)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
