@@ -36,6 +36,11 @@ async function signIn(page: Page, standIn: StandIn, loginName = 'zhangwei') {
   return signin.member.uguid
 }
 
+/** A user's id in their first company, for sizing their lists before the page opens. */
+async function uguidOf(standIn: StandIn, loginName: string): Promise<string> {
+  return (await standIn.hook<{ member: { uguid: string } }>('signin', { loginName })).member.uguid
+}
+
 /** Shows the home page again by a trip to another tab and back. */
 async function showAgain(page: Page) {
   const tabBar = page.locator('.tab-bar')
@@ -264,11 +269,7 @@ test('a counter that was 5 loses its badge when it is 0 at the next show', async
   page,
   standIn,
 }) => {
-  const uguid = (
-    await standIn.hook<{ member: { uguid: string } }>('signin', {
-      loginName: 'zhangwei',
-    })
-  ).member.uguid
+  const uguid = await uguidOf(standIn, 'zhangwei')
   await standIn.hook('homeLists', { uguid, tasks: 5, threads: 0 })
   await signIn(page, standIn)
   const todo = page.locator(`${HOME} .navurl`).filter({ hasText: '待办' })
@@ -284,11 +285,7 @@ test('a counter that was 5 loses its badge when it is 0 at the next show', async
 })
 
 test('150 unclaimed receipts show 150, the number of rows received', async ({ page, standIn }) => {
-  const uguid = (
-    await standIn.hook<{ member: { uguid: string } }>('signin', {
-      loginName: 'zhangwei',
-    })
-  ).member.uguid
+  const uguid = await uguidOf(standIn, 'zhangwei')
   await standIn.hook('homeLists', { uguid, receipts: 150 })
   await signIn(page, standIn)
   const receipts = page.locator(`${HOME} .navurl`).filter({ hasText: '收款' })
@@ -333,11 +330,7 @@ test('one notice and no news: one strip row, a bare news bar, both lists still o
   page,
   standIn,
 }) => {
-  const uguid = (
-    await standIn.hook<{ member: { uguid: string } }>('signin', {
-      loginName: 'zhangwei',
-    })
-  ).member.uguid
+  const uguid = await uguidOf(standIn, 'zhangwei')
   await standIn.hook('homeLists', { uguid, notices: 1, news: 0 })
   await signIn(page, standIn)
   const home = page.locator(HOME)
