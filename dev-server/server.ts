@@ -6,7 +6,8 @@ import { resolve } from 'node:path'
 import { createApi, fieldsOf } from './api.ts'
 import { FaultBook, normalPath, type Fault } from './faults.ts'
 import { RequestRecorder } from './recorder.ts'
-import { registerRoutes } from './routes/index.ts'
+import * as controllers from './routes/index.ts'
+import * as testHooks from './testHooks/index.ts'
 import { ServerState } from './state.ts'
 
 export interface ServerOptions {
@@ -83,7 +84,8 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   })
 
   const api = createApi(app, state, options.testMode)
-  registerRoutes(api)
+  for (const register of Object.values(controllers)) register(api)
+  for (const register of Object.values(testHooks)) register(api)
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

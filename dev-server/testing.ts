@@ -11,6 +11,9 @@ const DEVICE_ID = 'device-1'
 
 export type FormFields = Record<string, string | number | boolean>
 
+/** The texts of tree nodes, in order. */
+export const texts = (nodes: { text: string }[]) => nodes.map((node) => node.text)
+
 /** The headers of a signed request for `token`. */
 export function signedHeaders(token: string): Record<string, string> {
   return {
@@ -21,6 +24,26 @@ export function signedHeaders(token: string): Record<string, string> {
   }
 }
 
+/** A request posting `fields` as a form to `path`, signed when a token is given. */
+export function formPost(path: string, fields: FormFields, token = ''): InjectOptions {
+  return {
+    method: 'POST',
+    url: `/${path}`,
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? signedHeaders(token) : {}),
+    },
+    payload: new URLSearchParams(
+      Object.entries(fields).map(([key, value]) => [key, String(value)]),
+    ).toString(),
+  }
+}
+
+/** An empty folder to stand for the built app. */
+export function emptyDist(): string {
+  return mkdtempSync(join(tmpdir(), 'dist-'))
+}
+
 /**
  * A stand-in server for one spec file: built before its tests, back to the seed before each,
  * closed after them all.
@@ -28,8 +51,11 @@ export function signedHeaders(token: string): Record<string, string> {
 export function standInForTests() {
   let server: StandInServer
   beforeAll(async () => {
-    const distDir = mkdtempSync(join(tmpdir(), 'dist-'))
-    server = await buildServer({ publicUrl: 'http://stand-in/', distDir, testMode: true })
+    server = await buildServer({
+      publicUrl: 'http://stand-in/',
+      distDir: emptyDist(),
+      testMode: true,
+    })
   })
   afterAll(() => server.app.close())
   beforeEach(() => server.state.reset())
@@ -50,18 +76,14 @@ export function standInForTests() {
 
   /** Posts `fields` as a form to `path`, signed when a token is given. */
   function postForm(path: string, fields: FormFields, token = '') {
-    return inject({
-      method: 'POST',
-      url: `/${path}`,
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        ...(token ? signedHeaders(token) : {}),
-      },
-      payload: new URLSearchParams(
-        Object.entries(fields).map(([key, value]) => [key, String(value)]),
-      ).toString(),
-    })
+    return inject(formPost(path, fields, token))
   }
 
-  return { inject, hook, signIn, postForm }
+  /** Signs `loginName` into their first company (or number `company`), posts `fields` to `path`. */
+  async function postAs(loginName: string, path: string, fields: FormFields, company?: number) {
+    const token = await signIn(loginName, company)
+    return (await postForm(path, fields, token)).json()
+  }
+
+  return { inject, hook, signIn, postForm, postAs }
 }

@@ -1,19 +1,13 @@
-import type { Api } from '../api.ts'
-import { registerTestEndpoints } from './testEndpoints.ts'
-import { registerAttachmentList } from './avatar/list.ts'
-import { registerHomeFeeds } from './homeFeeds.ts'
-import { registerSignIn } from './cloud/signIn.ts'
-import { registerPasswordReset } from './cloud/passwordReset.ts'
-import { registerAppUpdate } from './set/appUpdate.ts'
-import { registerPickerSources } from './pickerSources.ts'
-
-/** Every endpoint family of the stand-in server. */
-export function registerRoutes(api: Api): void {
-  registerTestEndpoints(api)
-  registerAttachmentList(api)
-  registerHomeFeeds(api)
-  registerSignIn(api)
-  registerPasswordReset(api)
-  registerAppUpdate(api)
-  registerPickerSources(api)
-}
+// Every controller of the stand-in server, one line each; server.ts registers all of them.
+export { registerApiAvatar } from './api/avatar.ts'
+export { registerCloud } from './cloud.ts'
+export { registerIncomeIncomdetail } from './income/incomdetail.ts'
+export { registerOaExchange } from './oa/exchange.ts'
+export { registerOaInforlist } from './oa/inforlist.ts'
+export { registerOaUsermodulerightnew } from './oa/usermodulerightnew.ts'
+export { registerProjectCstagreement } from './project/cstagreement.ts'
+export { registerSetCategory } from './set/category.ts'
+export { registerSetEmployee } from './set/employee.ts'
+export { registerSetParameter } from './set/parameter.ts'
+export { registerUpdate } from './update.ts'
+export { registerWfTodolist } from './wf/todolist.ts'

@@ -1,8 +1,14 @@
-import { companies, departments, people } from './people.ts'
+import { appUpdate } from './appUpdate.ts'
 import { attachments } from './attachments.ts'
-import { homeFeeds } from './homeFeeds.ts'
-import { signInSeed } from './signIn.ts'
-import { pickerSeed } from './pickerSeed.ts'
+import { categories } from './categories.ts'
+import { infoItems } from './infoItems.ts'
+import { issuedCodes } from './issuedCodes.ts'
+import { companies, departments, people } from './people.ts'
+import { projects } from './projects.ts'
+import { threads } from './threads.ts'
+import { todoTasks } from './todoTasks.ts'
+import { unclaimedReceipts } from './unclaimedReceipts.ts'
+import { userPosts } from './userPosts.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -11,9 +17,15 @@ export function createSeed() {
     departments,
     people,
     attachments,
-    ...homeFeeds,
-    ...signInSeed,
-    ...pickerSeed,
+    infoItems,
+    todoTasks,
+    unclaimedReceipts,
+    threads,
+    userPosts,
+    appUpdate,
+    issuedCodes,
+    categories,
+    projects,
   })
 }
 

@@ -10,7 +10,7 @@ function day(project: SeedProject): string {
 }
 
 /** The project list every project picker loads; "" for a filter means no limit. */
-export function registerProjectEndpoints(api: Api): void {
+export function registerProjectCstagreement(api: Api): void {
   api.endpoint('project/cstagreement/list', (fields, { state, session }) => {
     const { pname = '', yearflag = '', adddatestart = '', adddateend = '' } = fields
     const rows: ProjectRow[] = state.data.projects

@@ -41,7 +41,7 @@ function treeNode(category: SeedCategory, filltemplate: string, enabledOnly: boo
 }
 
 /** The category lists and the expense category tree. */
-export function registerCategoryEndpoints(api: Api): void {
+export function registerSetCategory(api: Api): void {
   // Income pickers send `categorytype` alone; the expense lists add a template and a code length.
   api.endpoint('set/category/getListByRight', (fields, { state }) => {
     const type = Number(fields.categorytype)

@@ -29,7 +29,7 @@ function filtersOf(fields: Fields): Test[] {
 }
 
 /** Incoming payments of the user's company that nobody has claimed, newest first. */
-export function registerRenLingList(api: Api): void {
+export function registerIncomeIncomdetail(api: Api): void {
   api.endpoint('income/incomdetail/getRenLingList', (fields, { state, session }) => {
     const tests = filtersOf(fields)
     const rows = state.data.unclaimedReceipts

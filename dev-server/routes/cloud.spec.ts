@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { standInForTests } from '../../testing.ts'
+import { standInForTests } from '../testing.ts'
 
 const standIn = standInForTests()
 
@@ -71,5 +71,13 @@ describe('cloud/sendVerificationCode and cloud/registerPerson', () => {
       code: 1,
       msg,
     })
+  })
+})
+
+describe('cloud/getAPPMenu', () => {
+  it('sends the menu entries beside obj', async () => {
+    const reply = await standIn.postAs('zhangwei', 'cloud/getAPPMenu', {})
+    expect(reply).toMatchObject({ code: 0, menu: expect.any(Array) })
+    expect(reply.menu[0]).toEqual(expect.objectContaining({ menuname: expect.any(String) }))
   })
 })

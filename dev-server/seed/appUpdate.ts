@@ -9,14 +9,8 @@ export interface AppUpdateSeed {
   iospath: string
 }
 
-/** An SMS code the server has sent, as the password reset checks it. */
-export interface IssuedCode {
-  type: string
-  mobile: string
-  code: string
-}
-
-const appUpdate: AppUpdateSeed = {
+/** No newer version at start. */
+export const appUpdate: AppUpdateSeed = {
   status: '0',
   newVer: '',
   wgtsize: '',
@@ -25,6 +19,3 @@ const appUpdate: AppUpdateSeed = {
   androidpath: '',
   iospath: '',
 }
-
-/** The update-check answer and the SMS codes sent so far (none at start). */
-export const signInSeed = { appUpdate, issuedCodes: [] as IssuedCode[] }

@@ -19,7 +19,7 @@ function threadRow(row: SeedThreadRow) {
  * The user's threads, newest first; with `exchangeguid`, that thread's receivers and their
  * sign-for. `exstatu` "300" asks for the threads not yet read (read ones are at state 300).
  */
-export function registerExchangeList(api: Api): void {
+export function registerOaExchange(api: Api): void {
   api.endpoint('oa/exchange/list', (fields, { state, session }) => {
     const { start, limit } = rowOffsetWindow(fields)
     if (fields.exchangeguid) {

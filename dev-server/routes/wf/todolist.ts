@@ -25,7 +25,7 @@ function filtersOf(fields: Fields): Test[] {
 }
 
 /** One of the user's work lists (`todo` 100, 200 or 300), newest first. */
-export function registerTodoList(api: Api): void {
+export function registerWfTodolist(api: Api): void {
   api.endpoint('wf/todolist/mytodo', (fields, { state, session }) => {
     const tests = filtersOf(fields)
     const rows = state.data.todoTasks

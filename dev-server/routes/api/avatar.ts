@@ -13,7 +13,7 @@ function publish(state: ServerState, image: SeedStoredImage): void {
 }
 
 /** `api/avatar/list`: the images of one group in the order they were stored. */
-export function registerAttachmentList(api: Api): void {
+export function registerApiAvatar(api: Api): void {
   api.endpoint('api/avatar/list', (fields, { state, request }) => {
     const ossUrl = `${request.protocol}://${request.host}/oss/`
     const images = state.data.attachments.filter(

@@ -3,7 +3,7 @@ import { ok, paged } from '../../envelope.ts'
 import { pageIndexWindow } from '../paging.ts'
 
 /** News, notices and library documents of the user's company, newest first. */
-export function registerInforList(api: Api): void {
+export function registerOaInforlist(api: Api): void {
   api.endpoint('oa/inforlist/list', (fields, { state, session }) => {
     const classcode = fields.classcode ?? ''
     const search = fields.search ?? ''

@@ -48,7 +48,7 @@ function holds(node: EmployeeTreeNode, dserial: string | undefined): boolean {
 }
 
 /** The department and person tree of the caller's company. */
-export function registerEmployeeTreeEndpoints(api: Api): void {
+export function registerSetEmployee(api: Api): void {
   api.endpoint('set/employee/tree', (fields, { state, session }) => {
     const withPeople = fields.onlyShowGroupType !== 'true'
     const tops = state.data.departments

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { standInForTests, texts } from '../../testing.ts'
+
+const { postAs } = standInForTests()
+
+describe('set/employee/tree', () => {
+  const employeeTree = (fields: Record<string, string>, loginName = 'zhangwei', company?: number) =>
+    postAs(
+      loginName,
+      'set/employee/tree',
+      {
+        onlyShowGroupType: 'false',
+        needTopNode: 'false',
+        useRight: 'false',
+        menuguid: '',
+        ...fields,
+      },
+      company,
+    )
+
+  it('starts below the company node, people before sub-departments', async () => {
+    const { obj } = await employeeTree({})
+    expect(texts(obj)).toEqual(['财务部', '销售部', '研发部', '行政部'])
+    expect(obj[2]).toMatchObject({ id: 'D-HX-RD', parentId: 'D-HX-ROOT' })
+    expect(texts(obj[2].children)).toEqual(['周杰', '移动组', '平台组'])
+    expect(obj[2].children[0]).toMatchObject({
+      id: 'U-ZJ-HX',
+      parentId: 'D-HX-RD',
+      attributes: null,
+    })
+  })
+
+  it.each([
+    ['the company node on request', { needTopNode: 'true' }, ['华信科技']],
+    ['the branch of the user’s own department under rights', { useRight: 'true' }, ['财务部']],
+  ])('gives %s', async (_, fields, tops) => {
+    expect(texts((await employeeTree(fields)).obj)).toEqual(tops)
+  })
+
+  it('leaves people out when only departments are asked, and serves each company its own tree', async () => {
+    const { obj } = await employeeTree({ onlyShowGroupType: 'true' })
+    expect(texts(obj[2].children)).toEqual(['移动组', '平台组'])
+    expect(texts((await employeeTree({}, 'lina', 1)).obj)).toEqual(['工程部'])
+  })
+})
