@@ -23,6 +23,8 @@ export interface Api {
     path: string,
     handler: (body: Record<string, unknown>, state: ServerState) => unknown,
   ): void
+  /** Tells whoever runs the server something only it knows, such as an SMS code it sent. */
+  announce(line: string): void
   readonly testMode: boolean
 }
 
@@ -61,9 +63,15 @@ function authorise(request: FastifyRequest, reply: FastifyReply, state: ServerSt
 
 const ANONYMOUS: Session = { token: '', loginName: '' }
 
-export function createApi(app: FastifyInstance, state: ServerState, testMode: boolean): Api {
+export function createApi(
+  app: FastifyInstance,
+  state: ServerState,
+  testMode: boolean,
+  announce: (line: string) => void,
+): Api {
   return {
     testMode,
+    announce,
     endpoint(path, handler, options = {}) {
       const signed = options.signed ?? true
       app.route({

@@ -7,7 +7,9 @@ const distDir = process.env.APP_DIST ?? 'dist'
 const testMode = process.env.STANDIN_TEST_MODE === '1'
 const publicUrl = `http://${host}:${port}/`
 
-const { app } = await buildServer({ publicUrl, distDir, testMode })
+const announce = (line: string) => console.log(line)
+const { app } = await buildServer({ publicUrl, distDir, testMode, announce })
 await app.listen({ host, port })
 console.log(`Stand-in server${testMode ? ' (test mode)' : ''} on ${publicUrl}`)
 console.log(`Open ${publicUrl} and sign in as "${demoUser.loginName}" / "${demoUser.password}"`)
+if (!testMode) console.log('SMS verification codes the server sends are printed here.')

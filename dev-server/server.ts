@@ -16,6 +16,8 @@ export interface ServerOptions {
   /** The built app to serve at "/". */
   distDir: string
   testMode: boolean
+  /** Where the demo run prints what the server would have sent elsewhere; quiet in test mode. */
+  announce?: (line: string) => void
 }
 
 export interface StandInServer {
@@ -83,7 +85,10 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     return reply.type(file.type).send(file.data)
   })
 
-  const api = createApi(app, state, options.testMode)
+  // Test runs read what was sent through their hooks; only a person at a demo run needs it printed.
+  const quiet = () => {}
+  const announce = options.testMode ? quiet : (options.announce ?? quiet)
+  const api = createApi(app, state, options.testMode, announce)
   for (const register of Object.values(controllers)) register(api)
   for (const register of Object.values(testHooks)) register(api)
 

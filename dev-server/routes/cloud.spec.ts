@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
-import { standInForTests } from '../testing.ts'
+import { describe, expect, it, onTestFinished } from 'vitest'
+import { buildServer } from '../server.ts'
+import { emptyDist, formPost, standInForTests, type FormFields } from '../testing.ts'
 
 const standIn = standInForTests()
 
@@ -79,5 +80,45 @@ describe('cloud/getAPPMenu', () => {
     const reply = await standIn.postAs('zhangwei', 'cloud/getAPPMenu', {})
     expect(reply).toMatchObject({ code: 0, menu: expect.any(Array) })
     expect(reply.menu[0]).toEqual(expect.objectContaining({ menuname: expect.any(String) }))
+  })
+})
+
+describe('the SMS codes a run of the server prints', () => {
+  /** A server of its own, its printed lines kept; `testMode` as the e2e run starts it. */
+  async function printingServer(testMode: boolean) {
+    const lines: string[] = []
+    const server = await buildServer({
+      publicUrl: 'http://stand-in/',
+      distDir: emptyDist(),
+      testMode,
+      announce: (line) => lines.push(line),
+    })
+    onTestFinished(() => server.app.close())
+    const post = async (path: string, fields: FormFields) =>
+      (await server.app.inject(formPost(path, fields))).json()
+    return { lines, post }
+  }
+
+  it('a demo run prints each code it sends, and the printed one resets the password', async () => {
+    const { lines, post } = await printingServer(false)
+    await post('cloud/sendVerificationCode', { type: 'changepw', mobile: '13900000000' })
+    expect(lines).toEqual([])
+    await post('cloud/sendVerificationCode', { type: 'changepw', mobile: '13800138002' })
+    expect(lines).toEqual([expect.stringMatching(/^\[stand-in\] SMS code for 13800138002: \d{6}$/)])
+    const code = lines[0].slice(-6)
+    const reset = { newPassword: 'abc123', mobile: '13800138002', smsiden: code }
+    expect(await post('cloud/registerPerson', reset)).toMatchObject({ code: 0 })
+    const signin = await post('cloud/getToken', { loginName: 'lina', password: 'abc123' })
+    expect(signin.code).toBe(0)
+  })
+
+  it('a test-mode run prints none', async () => {
+    const { lines, post } = await printingServer(true)
+    const sent = await post('cloud/sendVerificationCode', {
+      type: 'changepw',
+      mobile: '13800138002',
+    })
+    expect(sent.code).toBe(0)
+    expect(lines).toEqual([])
   })
 })

@@ -76,6 +76,8 @@ export function registerCloud(api: Api): void {
       }
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
       state.data.issuedCodes.push({ type: type ?? '', mobile, code })
+      // No phone gets the text, so whoever runs the server reads it here.
+      api.announce(`[stand-in] SMS code for ${mobile}: ${code}`)
       return ok(undefined, {}, '验证码已发送')
     },
     { signed: false },
