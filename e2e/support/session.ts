@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { openApp, type StandIn } from './standIn'
 import { runtime } from './runtime'
-import { createUserFrom } from '../../src/js/createUser'
-import type { TenantMember } from '../../src/js/signIn'
+import { createUserFrom } from '../../src/js/signIn/createUser'
+import type { TenantMember } from '../../src/js/signIn/signIn'
 
 interface Signin {
   token: string

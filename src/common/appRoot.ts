@@ -1,20 +1,13 @@
-import {
-  getStorageSync,
-  hideLoading,
-  request,
-  setStorageSync,
-  showLoading,
-  showModal,
-  showToast,
-} from '@/platform'
+import { hideLoading, request, showLoading, showModal, showToast } from '@/platform'
+import { readStored, writeStored } from '@/js/core/storageKeys'
 
 export interface StartupConfig {
   ServerUrl: string
   OssUrl: string
 }
 
-function storedText(key: string): string {
-  const value = getStorageSync(key)
+function storedText(key: 'ServerUrl' | 'OssUrl'): string {
+  const value = readStored(key)
   return typeof value === 'string' ? value : ''
 }
 
@@ -57,8 +50,8 @@ export async function GetUrl(): Promise<void> {
   }
   const config = parseConfig(body)
   if (!config) return
-  if (typeof config.ServerUrl === 'string') setStorageSync('ServerUrl', config.ServerUrl)
-  if (typeof config.OssUrl === 'string') setStorageSync('OssUrl', config.OssUrl)
+  if (typeof config.ServerUrl === 'string') writeStored('ServerUrl', config.ServerUrl)
+  if (typeof config.OssUrl === 'string') writeStored('OssUrl', config.OssUrl)
 }
 
 export function onLaunch(): void {

@@ -5,7 +5,7 @@
 
 import type { RouteEntry } from '@/platform/routeTypes'
 
-export const pageRoutes: readonly RouteEntry[] = [
+export const pageRoutes = [
   { route: 'pages/login', title: '', customTopBar: true },
   { route: 'pages/yinSiZhengCe', title: '隐私政策声明' },
   { route: 'pages/index/index', title: '', customTopBar: true },
@@ -110,4 +110,7 @@ export const pageRoutes: readonly RouteEntry[] = [
   { route: 'pages/index/yuSuanTiaoZheng/yuSuanMingXi', title: '预算明细' },
   { route: 'pages/index/kaiPiaoShenQingDan/kaiPiaoShenQingDan', title: '开票申请单' },
   { route: 'pages/index/feiYongFenTan/xuanZeHeXiaoRen', title: '请选择人员' },
-]
+] as const satisfies readonly RouteEntry[]
+
+/** A configured route; any other text fails the type check. */
+export type PageRoute = (typeof pageRoutes)[number]['route']

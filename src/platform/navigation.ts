@@ -216,8 +216,8 @@ export function setNavigationBarTitle({ title }: { title: string }): void {
   if (page) page.title.value = title
 }
 
-export function stopPullDownRefresh(): void {
-  const page = currentPage()
+/** Ends the pull-down indicator of `page`, by default the page on whose behalf code runs. */
+export function stopPullDownRefresh(page: PageInstance | undefined = currentPage()): void {
   if (page) page.refreshing.value = false
 }
 

@@ -1,6 +1,6 @@
-import type { LetterEntry } from '../letterIndexedList/types'
+import type { LetterEntry } from '../LetterIndexedList/types'
 
-export type { LetterGroup, StaffEntry } from '../letterIndexedList/types'
+export type { LetterGroup, StaffEntry } from '../LetterIndexedList/types'
 
 /** A row of the address-book list: the person's name and mobile number. */
 export interface IndexedListEntry extends LetterEntry {

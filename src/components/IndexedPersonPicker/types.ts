@@ -1,6 +1,6 @@
-import type { LetterEntry } from '../letterIndexedList/types'
+import type { LetterEntry } from '../LetterIndexedList/types'
 
-export type { LetterGroup, StaffEntry } from '../letterIndexedList/types'
+export type { LetterGroup, StaffEntry } from '../LetterIndexedList/types'
 
 /** A row of the participant picker. */
 export interface IndexedPickerEntry extends LetterEntry {

@@ -1,4 +1,4 @@
-import type { SwipeButtonStyle } from '../swipeRow/types'
+import type { SwipeButtonStyle } from '../SwipeRowFrame/types'
 
 /** The members of an unsubmitted expense line that the invoice row shows. */
 export interface InvoiceRowLine {

@@ -1,4 +1,4 @@
-import { isTruthy, looseEquals } from '@/js/looseValue'
+import { isTruthy, looseEquals } from '@/js/core/looseValue'
 import type { DecisionFlag, WorkflowState } from './types'
 
 export interface BarButton {

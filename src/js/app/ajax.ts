@@ -1,6 +1,7 @@
 import { hideLoading, reLaunch, request, showLoading, showToast, type Fields } from '@/platform'
 import { ServerUrl } from '@/common/appRoot'
 import { buildSignedHeaders } from './signedHeaders'
+import { pageUrl } from '@/js/core/routes'
 
 /** The reply envelope of the server. */
 export interface ApiReply<T = unknown> {
@@ -18,8 +19,10 @@ export interface PagedRows<Row> {
 export type AjaxMethod = 'POST' | 'GET'
 
 /**
- * The one way pages talk to the server: signs the call, covers the page while it runs and
- * hands the reply body to `callback` (never on HTTP 401 or a transport failure).
+ * The signed request: signs the call, covers the page while it runs and hands the reply body to
+ * `callback` (never on HTTP 401, a transport failure or an empty body). Endpoint wrappers call it
+ * through `apiCall.ts`; the calls made before a sign-in go through `unsignedPost.ts`. The promise
+ * settles once the call is over, whether or not `callback` ran.
  */
 export function ajax<T = unknown>(
   path: string,
@@ -27,8 +30,8 @@ export function ajax<T = unknown>(
   tag: string,
   method: AjaxMethod,
   callback: (reply: ApiReply<T>) => void,
-): void {
-  void send(path, fields, tag, method, callback as (reply: unknown) => void)
+): Promise<void> {
+  return send(path, fields, tag, method, callback as (reply: unknown) => void)
 }
 
 async function send(
@@ -60,7 +63,7 @@ async function send(
   }
   hideLoading()
   if (reply.statusCode === 401) {
-    void reLaunch('/pages/login')
+    void reLaunch(pageUrl('pages/login'))
     return
   }
   if (reply.data === '' || reply.data === undefined || reply.data === null) {

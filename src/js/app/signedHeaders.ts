@@ -1,6 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { getDeviceId, getPlatform, getStorageSync } from '@/platform'
+import { getDeviceId, getPlatform } from '@/platform'
+import { readStored } from '@/js/core/storageKeys'
 
 export interface SignedHeaders {
   token: string
@@ -23,7 +24,7 @@ export function osOf(platform: string): SignedHeaders['os'] {
 
 /** Everything is read afresh per call, so a token stored by the sign-in is used at once. */
 export async function buildSignedHeaders(now: number = Date.now()): Promise<SignedHeaders> {
-  const stored = getStorageSync('userToken')
+  const stored = readStored('userToken')
   const token = typeof stored === 'string' ? stored : String(stored ?? '')
   const deviceid = await getDeviceId()
   const os = osOf(getPlatform())

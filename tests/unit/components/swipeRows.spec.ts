@@ -11,8 +11,8 @@ import type { ApiReply } from '@/js/app'
 const ajax = vi.hoisted(() => vi.fn())
 const downloadFile = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn())
-vi.mock('@/js/app', async (original) => ({
-  ...(await original<typeof import('@/js/app')>()),
+vi.mock('@/js/app/ajax', async (original) => ({
+  ...(await original<typeof import('@/js/app/ajax')>()),
   ajax,
 }))
 vi.mock('@/platform', async (original) => ({
@@ -27,6 +27,7 @@ const page = new PageInstance(1, 'pages/index/faPiaoJia/faPiaoJia', {}, { title:
 function serve(reply: ApiReply | undefined, download?: { statusCode: number } | Error) {
   ajax.mockImplementation((_path, _fields, _tag, _method, callback: (r: ApiReply) => void) => {
     if (reply) callback(reply)
+    return Promise.resolve()
   })
   downloadFile.mockImplementation(({ url }: { url: string }) =>
     download instanceof Error

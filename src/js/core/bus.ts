@@ -1,0 +1,53 @@
+import { currentPage, onPageUnloaded, type PageInstance } from '@/platform'
+import type { BusEventName, BusEvents } from './busEvents'
+
+export type { BusEvents, BusEventName } from './busEvents'
+
+export type BusHandler<Name extends BusEventName> = (payload: BusEvents[Name]) => void
+type Listener = { handler: (payload: never) => void; owner: PageInstance | undefined }
+
+const channels = new Map<string, Listener[]>()
+
+/** Delivers at once to the listeners the name had when the emit started, in subscription order. */
+export function emit<Name extends BusEventName>(name: Name, payload: BusEvents[Name]): void {
+  for (const listener of [...(channels.get(name) ?? [])]) {
+    ;(listener.handler as BusHandler<Name>)(payload)
+  }
+}
+
+/** Adds a listener owned by the current page; subscribing twice adds two. */
+export function subscribe<Name extends BusEventName>(name: Name, handler: BusHandler<Name>): void {
+  subscribeAs(currentPage(), name, handler)
+}
+
+/** Adds a listener that lives as long as `owner` (a page); used by `usePageEvent`. */
+export function subscribeAs<Name extends BusEventName>(
+  owner: PageInstance | undefined,
+  name: Name,
+  handler: BusHandler<Name>,
+): void {
+  const list = channels.get(name) ?? []
+  list.push({ handler, owner })
+  channels.set(name, list)
+}
+
+/** Removes this one handler of the name (each time it was added); other listeners stay. */
+export function off<Name extends BusEventName>(name: Name, handler: BusHandler<Name>): void {
+  const kept = (channels.get(name) ?? []).filter((listener) => listener.handler !== handler)
+  if (kept.length) channels.set(name, kept)
+  else channels.delete(name)
+}
+
+/** Removes every listener of the name, whichever page added it. */
+export function unsubscribe(name: BusEventName): void {
+  channels.delete(name)
+}
+
+// A page that has closed never hears another delivery.
+onPageUnloaded((page) => {
+  for (const [name, list] of channels) {
+    const kept = list.filter((listener) => listener.owner !== page)
+    if (kept.length) channels.set(name, kept)
+    else channels.delete(name)
+  }
+})

@@ -1,0 +1,33 @@
+import Big from 'big.js'
+
+/** An amount as replies and forms hold it: a number, a decimal text, or nothing. */
+export type MoneyValue = number | string | null | undefined
+
+/** The exact decimal of an amount; anything that is not a finite decimal counts as 0. */
+export function toBig(value: unknown): Big {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : new Big(0)
+  if (typeof value !== 'string' || value.trim() === '') return new Big(0)
+  try {
+    return new Big(value.trim())
+  } catch {
+    return new Big(0)
+  }
+}
+
+/** The shortest decimal text that reads back as the same amount: 0.3, not 0.30000000000000004. */
+export function moneyText(value: Big | MoneyValue): string {
+  return (value instanceof Big ? value : toBig(value)).toFixed()
+}
+
+export function sumMoney(values: readonly unknown[]): string {
+  return moneyText(values.reduce<Big>((total, value) => total.plus(toBig(value)), new Big(0)))
+}
+
+export function subtractMoney(from: unknown, amount: unknown): string {
+  return moneyText(toBig(from).minus(toBig(amount)))
+}
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`, compared exactly. */
+export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 {
+  return toBig(a).cmp(toBig(b))
+}

@@ -1,0 +1,36 @@
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import type { CreateUser } from './session'
+import type { CategoryClickCount } from '@/js/pickers/categoryClickCounts'
+
+/**
+ * Every local-storage key and the type of the value stored under it. A key missing here fails
+ * the type check; add a line when a page starts to keep a new value.
+ */
+export interface StoredValues {
+  userToken: string
+  createUser: CreateUser
+  /** The remember-password box as last ticked. */
+  isRember: boolean
+  /** The `cloud/getToken` reply's `obj` as JSON text (stored encoded once more). */
+  comList: string
+  ServerUrl: string
+  OssUrl: string
+  BXCookie: CategoryClickCount[]
+  FKCookie: CategoryClickCount[]
+  FPJCookie: CategoryClickCount[]
+}
+
+export type StorageKey = keyof StoredValues
+
+/** The stored value, or "" when nothing is stored; what was stored may still be of another shape. */
+export function readStored<Key extends StorageKey>(key: Key): StoredValues[Key] | '' {
+  return getStorageSync<StoredValues[Key]>(key)
+}
+
+export function writeStored<Key extends StorageKey>(key: Key, value: StoredValues[Key]): void {
+  setStorageSync(key, value)
+}
+
+export function removeStored(key: StorageKey): void {
+  removeStorageSync(key)
+}

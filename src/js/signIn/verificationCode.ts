@@ -1,0 +1,13 @@
+import { ajax } from '@/js/app'
+import { showToast } from '@/platform'
+import { isSuccess } from '@/js/app'
+
+/** "changepw" for a password reset, "changephone" for a new phone number. */
+export type VerificationCodeType = 'changepw' | 'changephone'
+
+/** Asks the server to text a code to `mobile` and shows its answer either way. */
+export function sendVerificationCode(type: VerificationCodeType, mobile: string): void {
+  ajax('cloud/sendVerificationCode', { type, mobile }, 'sendVerificationCode', 'POST', (reply) => {
+    showToast({ title: reply.msg ?? '', icon: isSuccess(reply) ? 'success' : 'none' })
+  })
+}
