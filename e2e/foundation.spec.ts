@@ -12,6 +12,22 @@ test('boots to the login page without a navigation bar, the splash gone', async 
   await expect(page.locator('.tab-bar')).toHaveCount(0)
 })
 
+test('loading the app and signing in asks for nothing that is missing, the app icon included', async ({
+  page,
+  standIn,
+}) => {
+  const missing: string[] = []
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url())
+  })
+  await enterAsUser(page, standIn)
+  await expect(page.locator(frame('pages/index/index'))).toBeVisible()
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+  expect(icon).toBeTruthy()
+  expect((await page.request.get(new URL(icon!, page.url()).href)).ok()).toBe(true)
+  expect(missing).toEqual([])
+})
+
 test('a restart at the home page shows the tab bar; tab pages keep their state', async ({
   page,
   standIn,
