@@ -1,3 +1,5 @@
+import type { DamageKind } from './damage.ts'
+
 export interface Fault {
   /** Endpoint path without leading slashes, e.g. "cloud/getToken" or "vexa/app.json". */
   path: string
@@ -8,6 +10,8 @@ export interface Fault {
   delayMs?: number
   /** Drop the connection without an answer. */
   transport?: boolean
+  /** Let the real handler answer, then spoil its reply this way. */
+  damage?: DamageKind
 }
 
 export function normalPath(url: string): string {

@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { resolve } from 'node:path'
 import { createApi, fieldsOf } from './api.ts'
+import { damageReply, type DamageKind } from './damage.ts'
 import { FaultBook, normalPath, type Fault } from './faults.ts'
 import { RequestRecorder } from './recorder.ts'
 import * as controllers from './routes/index.ts'
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   const state = new ServerState()
   const recorder = new RequestRecorder()
   const faults = new FaultBook()
+  const damaged = new WeakMap<object, DamageKind>()
 
   await app.register(formbody)
   await app.register(multipart, { attachFieldsToBody: 'keyValues' })
@@ -56,6 +58,10 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     const fault = options.testMode ? faults.take(path) : undefined
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.damage) {
+      damaged.set(request, fault.damage)
+      return
+    }
     if (fault.transport) {
       request.raw.socket.destroy()
       return reply.hijack()
@@ -68,8 +74,13 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   if (options.testMode) {
     // Fresh connections only: a browser silently retries a request whose reused connection
     // drops, which would hide the transport failures the tests inject.
-    app.addHook('onSend', async (_request, reply) => {
+    app.addHook('onSend', async (request, reply, payload) => {
       reply.header('connection', 'close')
+      const kind = damaged.get(request)
+      if (!kind) return payload
+      const spoilt = damageReply(kind, typeof payload === 'string' ? payload : String(payload))
+      reply.code(spoilt.status).type(spoilt.contentType)
+      return spoilt.body
     })
   }
 
@@ -102,6 +113,10 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     app.get('/__test/requests', async () => recorder.list())
     app.post('/__test/fault', async (request) => {
       faults.add(request.body as Fault)
+      return { ok: true }
+    })
+    app.post('/__test/faults/clear', async () => {
+      faults.clear()
       return { ok: true }
     })
   }

@@ -14,6 +14,8 @@ export interface FaultSpec {
   body?: unknown
   delayMs?: number
   transport?: boolean
+  /** Let the real handler answer, then spoil its reply (see dev-server/damage.ts). */
+  damage?: string
 }
 
 /** The stand-in server's test hooks. */
@@ -31,6 +33,11 @@ export class StandIn {
 
   async fault(spec: FaultSpec): Promise<void> {
     expect((await this.api.post('/__test/fault', { data: spec })).ok()).toBe(true)
+  }
+
+  /** Drops the faults still waiting, so the server answers well again. */
+  async clearFaults(): Promise<void> {
+    expect((await this.api.post('/__test/faults/clear')).ok()).toBe(true)
   }
 
   async hook<T>(name: string, data: Record<string, unknown> = {}): Promise<T> {

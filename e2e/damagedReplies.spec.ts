@@ -1,0 +1,64 @@
+import { expect, test } from './support/standIn'
+import {
+  appStart,
+  DAMAGE_KINDS,
+  expectUsableScreen,
+  openDamaged,
+  pageAt,
+  row,
+  signingIn,
+  watchForBreakage,
+  type DamageKind,
+  type DamageRow,
+} from './support/damage'
+
+const home = pageAt('pages/index/index', '新版费用报销系统上线')
+
+/**
+ * One line per page and endpoint: every damage kind is tried on each. List several paths in
+ * one line only for replies a page reads independently of one another.
+ */
+const rows: DamageRow[] = [
+  row(appStart, 'vexa/app.json'),
+  row(appStart, 'set/parameter/appUpdate'),
+  row(signingIn('zhangwei'), 'cloud/getToken'),
+  row(signingIn('zhangwei'), 'cloud/setTenant'),
+  row(signingIn('lina', '北辰建设集团股份有限公司上海第二工程分公司'), 'cloud/setTenant'),
+  row(home, 'cloud/getAPPMenu', 'oa/usermodulerightnew/userRight'),
+  row(home, 'oa/inforlist/list'),
+  row(home, 'wf/todolist/mytodo'),
+  row(home, 'income/incomdetail/getRenLingList'),
+  row(home, 'oa/exchange/list'),
+]
+
+/** Faults still being mended: each is expected to fail until its fix lands, then removed. */
+const STILL_BROKEN = new Set([
+  'app start|vexa/app.json|huge',
+  'sign-in as zhangwei|cloud/setTenant|huge',
+  'sign-in choosing 北辰建设集团股份有限公司上海第二工程分公司|cloud/setTenant|huge',
+  'pages/index/index|oa/inforlist/list|wrongType',
+])
+
+/** A reply that cannot be kept (storage full) is reported to the user, which is not a break. */
+const reportedFailure = (kind: DamageKind, line: string) =>
+  kind === 'huge' && line.startsWith('[failure]') && line.includes('QuotaExceededError')
+
+for (const damage of rows) {
+  test.describe(`${damage.opener.name} with ${damage.paths.join(' + ')} damaged`, () => {
+    for (const kind of DAMAGE_KINDS) {
+      test(kind, async ({ page, standIn }) => {
+        test.fail(STILL_BROKEN.has(`${damage.opener.name}|${damage.paths.join('+')}|${kind}`))
+        const broken = watchForBreakage(page)
+        await openDamaged(page, standIn, damage, kind)
+        await expectUsableScreen(page)
+
+        await standIn.clearFaults()
+        await damage.opener.again(page, standIn)
+        await damage.opener.ready(page, standIn)
+
+        expect(broken.uncaught).toEqual([])
+        expect(broken.consoleErrors.filter((line) => !reportedFailure(kind, line))).toEqual([])
+      })
+    }
+  })
+}
