@@ -9,6 +9,10 @@ import { threads } from './threads.ts'
 import { todoTasks } from './todoTasks.ts'
 import { unclaimedReceipts } from './unclaimedReceipts.ts'
 import { userPosts } from './userPosts.ts'
+import { expenseLines } from './expenseLines.ts'
+import { budgets } from './budgets.ts'
+import { cashAdvances } from './cashAdvances.ts'
+import { payDocuments } from './payDocuments.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -26,6 +30,10 @@ export function createSeed() {
     issuedCodes,
     categories,
     projects,
+    expenseLines,
+    budgets,
+    cashAdvances,
+    payDocuments,
   })
 }
 

@@ -31,3 +31,14 @@ export function subtractMoney(from: unknown, amount: unknown): string {
 export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 {
   return toBig(a).cmp(toBig(b))
 }
+
+/** Exactly two decimals, the nearest hundredth with a tie going up: 0.1 + 0.2 shows 0.30. */
+export function twoDecimals(value: Big | MoneyValue): string {
+  return (value instanceof Big ? value : toBig(value)).round(2, Big.roundHalfUp).toFixed(2)
+}
+
+/** The leading decimal of a typed text ("12.5元" is 12.5); undefined when it has none. */
+export function leadingDecimal(text: string): Big | undefined {
+  const match = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(text)
+  return match ? toBig(match[0].trim().replace(/^\+/, '').replace(/\.$/, '')) : undefined
+}

@@ -1,0 +1,123 @@
+import { HOTEL_TICKET_GROUP, TAXI_TICKETS_GROUP } from './attachments.ts'
+
+/** An expense line as the server keeps it: the record the line editors save, and its owner. */
+export interface SeedExpenseLine {
+  unitguid: string
+  uguid: string
+  dserial: string
+  dname: string
+  uname: string
+  feedate: string
+  feemoney: number
+  submoney: number
+  categoryname: string
+  categorycode: string
+  ticketsnums: number
+  taxmoney: number | string
+  jxspercent: number | string
+  ticketdisplayinfo: string
+  ticketocrinfo: string
+  remark: string
+  hastickets: number
+  hasattach: number
+  attachguid: string
+  attachguidother: string
+  pticketstype: number | string
+  tickettotax: number | string
+  formtype: string
+  isfentan: number
+  fentanmoney: number | string
+  fentanDetailData: string
+  /** The claim or payment request the line went with; "" while unsubmitted. */
+  payguid: string
+  tenantid: string
+}
+
+type LineSketch = Pick<
+  SeedExpenseLine,
+  'unitguid' | 'feedate' | 'feemoney' | 'categoryname' | 'categorycode'
+> &
+  Partial<SeedExpenseLine>
+
+/** 张伟's lines of the finance department, with everything a sketch leaves out blank. */
+export function zhangweiLine(sketch: LineSketch): SeedExpenseLine {
+  return {
+    uguid: 'U-ZW-HX',
+    dserial: 'D-HX-FIN',
+    dname: '财务部',
+    uname: '张伟',
+    submoney: sketch.feemoney,
+    ticketsnums: 1,
+    taxmoney: '',
+    jxspercent: '',
+    ticketdisplayinfo: '',
+    ticketocrinfo: '',
+    remark: '',
+    hastickets: 1,
+    hasattach: 0,
+    attachguid: '',
+    attachguidother: '',
+    pticketstype: 0,
+    tickettotax: '',
+    formtype: 'BX',
+    isfentan: 0,
+    fentanmoney: 0,
+    fentanDetailData: '[]',
+    payguid: '',
+    tenantid: 'T-HUAXIN',
+    ...sketch,
+  }
+}
+
+/** Unsubmitted lines over several days: travel (101), office (102) and hospitality (103). */
+export const expenseLines: SeedExpenseLine[] = [
+  zhangweiLine({
+    unitguid: 'L-ZW-001',
+    feedate: '2026-12-20 09:30:00',
+    feemoney: 1280.5,
+    categoryname: '飞机票',
+    categorycode: '101001001',
+    taxmoney: 105.73,
+    jxspercent: 0.09,
+    pticketstype: 1,
+    ticketdisplayinfo: '上海-北京 经济舱',
+    remark: '客户拜访',
+  }),
+  zhangweiLine({
+    unitguid: 'L-ZW-002',
+    feedate: '2026-12-22 20:00:00',
+    feemoney: 480,
+    categoryname: '住宿费',
+    categorycode: '101002',
+    hasattach: 1,
+    attachguid: HOTEL_TICKET_GROUP,
+    ticketdisplayinfo: '江畔酒店 1晚',
+  }),
+  zhangweiLine({
+    unitguid: 'L-ZW-003',
+    feedate: '2026-12-20 18:10:00',
+    feemoney: 106.5,
+    categoryname: '巡游出租车',
+    categorycode: '101001003002',
+    ticketsnums: 3,
+    hasattach: 3,
+    attachguid: TAXI_TICKETS_GROUP,
+    remark: '往返机场',
+  }),
+  zhangweiLine({
+    unitguid: 'L-ZW-004',
+    feedate: '2026-12-18 14:00:00',
+    feemoney: 86.4,
+    categoryname: '文具',
+    categorycode: '102001001',
+    ticketsnums: 0,
+  }),
+  zhangweiLine({
+    unitguid: 'L-ZW-005',
+    feedate: '2026-12-21 12:30:00',
+    feemoney: 560,
+    categoryname: '客户餐费',
+    categorycode: '103001001',
+    remark: '华东区客户',
+  }),
+]
