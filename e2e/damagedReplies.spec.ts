@@ -13,6 +13,10 @@ import {
 } from './support/damage'
 
 const home = pageAt('pages/index/index', '新版费用报销系统上线')
+const travelClaim = pageAt(
+  'pages/index/baoXiaoDan/baoXiaoDan?categoryname=%E5%B7%AE%E6%97%85%E8%B4%B9&categorycode=101',
+  '上海-北京 经济舱',
+)
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -29,6 +33,9 @@ const rows: DamageRow[] = [
   row(home, 'wf/todolist/mytodo'),
   row(home, 'income/incomdetail/getRenLingList'),
   row(home, 'oa/exchange/list'),
+  row(travelClaim, 'pay/paydetail/getUnSubmitPayDetailList'),
+  row(travelClaim, 'pay/paybudget/getBudgetByFeeData'),
+  row(travelClaim, 'pay/paycashrecord/getBalanceForXJYZ'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
