@@ -2,6 +2,7 @@ import { appUpdate } from './appUpdate.ts'
 import { attachments } from './attachments.ts'
 import { categories } from './categories.ts'
 import { infoItems } from './infoItems.ts'
+import { infoClasses, infoClassTrees } from './infoClasses.ts'
 import { issuedCodes } from './issuedCodes.ts'
 import { companies, departments, people } from './people.ts'
 import { projects } from './projects.ts'
@@ -22,6 +23,8 @@ export function createSeed() {
     people,
     attachments,
     infoItems,
+    infoClasses,
+    infoClassTrees,
     todoTasks,
     unclaimedReceipts,
     threads,

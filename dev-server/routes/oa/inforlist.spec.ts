@@ -14,7 +14,7 @@ describe('oa/inforlist/list', () => {
       limit: 2,
       offset: 0,
     })
-    expect(first.obj.total).toBe(3)
+    expect(first.obj.total).toBe(21)
     expect(first.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual([
       'INFO-HX-N1',
       'INFO-HX-N2',
@@ -25,7 +25,10 @@ describe('oa/inforlist/list', () => {
       limit: 2,
       offset: 1,
     })
-    expect(second.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual(['INFO-HX-N3'])
+    expect(second.obj.rows.map((row: { unitguid: string }) => row.unitguid)).toEqual([
+      'INFO-HX-N3',
+      'INFO-HX-N4',
+    ])
   })
 
   it('matches the search words in titles', async () => {
@@ -37,6 +40,39 @@ describe('oa/inforlist/list', () => {
       offset: 0,
     })
     expect(reply.obj.rows).toEqual([expect.objectContaining({ unitguid: 'INFO-HX-G1' })])
+  })
+
+  it('lists a library class with the classes below it', async () => {
+    const reply = await post('zhangwei', 'oa/inforlist/list', {
+      ...info,
+      classcode: '003001',
+      limit: 20,
+      offset: 0,
+    })
+    expect(reply.obj.rows.map((row: { classcode: string }) => row.classcode)).toEqual([
+      '003001',
+      '003001001',
+      '003001001001',
+      '003001002',
+    ])
+  })
+})
+
+describe('oa/inforlist/detail', () => {
+  it('answers one item of the user’s company with its body', async () => {
+    const reply = await post('zhangwei', 'oa/inforlist/detail', { unitguid: 'INFO-HX-G1' })
+    expect(reply.code).toBe(0)
+    expect(reply.obj).toMatchObject({
+      title: '关于元旦放假安排的通知',
+      uname: '行政部',
+      adddate: '2026-12-29 08:00:00',
+      inforcontent: '1月1日至1月3日放假，共3天。',
+    })
+  })
+
+  it('refuses an item of another company', async () => {
+    const reply = await post('zhangwei', 'oa/inforlist/detail', { unitguid: 'INFO-BC-G1' })
+    expect(reply.code).not.toBe(0)
   })
 })
 

@@ -1,8 +1,8 @@
 import type { Api } from '../../api.ts'
-import { ok, paged } from '../../envelope.ts'
+import { fail, ok, paged } from '../../envelope.ts'
 import { pageIndexWindow } from '../paging.ts'
 
-/** News, notices and library documents of the user's company, newest first. */
+/** News, notices and library documents of the user's company: lists newest first, one in full. */
 export function registerOaInforlist(api: Api): void {
   api.endpoint('oa/inforlist/list', (fields, { state, session }) => {
     const classcode = fields.classcode ?? ''
@@ -23,5 +23,21 @@ export function registerOaInforlist(api: Api): void {
       }))
     const { start, limit } = pageIndexWindow(fields)
     return ok(paged(rows, start, limit))
+  })
+
+  api.endpoint('oa/inforlist/detail', (fields, { state, session }) => {
+    const item = state.data.infoItems.find(
+      (row) => row.unitguid === fields.unitguid && row.tenantid === session.tenantid,
+    )
+    if (!item) return fail('该信息不存在或已删除')
+    return ok({
+      unitguid: item.unitguid,
+      title: item.title,
+      uname: item.uname,
+      adddate: item.adddate,
+      classcode: item.classcode,
+      visittimes: item.visittimes,
+      inforcontent: item.content,
+    })
   })
 }

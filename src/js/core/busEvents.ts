@@ -1,6 +1,7 @@
 import type { PickedCategoryPayload } from '@/js/pickers/categoryTree'
 import type { PickedProjectPayload } from '@/js/pickers/projectList'
 import type { PickedPersonPayload } from '@/js/people/employeeTree'
+import type { ChooseMenuEvent } from '@/js/info/infoClasses'
 
 /** A payee, payer or buyer account picked from one of the account lists. */
 export interface PayeeAccountPayload {
@@ -24,6 +25,7 @@ export interface BusEvents {
   MingXirefer: ''
   shouKuanFang: PayeeAccountPayload
   kaiHUHangXiuGai: ''
+  chooseMenu: ChooseMenuEvent
 }
 
 export type BusEventName = keyof BusEvents

@@ -42,3 +42,25 @@ export function fetchInfoList(
 ): Promise<PagedRows<InfoItem> | undefined> {
   return fetchPage<InfoItem>('oa/inforlist/list', { ...query }, tag)
 }
+
+export const INFO_PAGE_SIZE = 20
+
+/** The list a news or notice page shows: news for `type` "0", notices for anything else. */
+export function classcodeOfType(type: string | undefined): string {
+  return type === '0' ? COMPANY_NEWS : NOTICES
+}
+
+/** More pages wait while the pages asked so far hold fewer items than `total`. */
+export function morePagesAfter(pageIndex: number, total: number): boolean {
+  return (pageIndex + 1) * INFO_PAGE_SIZE < total
+}
+
+/** One page of an information list, 20 items by page index. */
+export function loadInfoPage(
+  classcode: string,
+  search: string,
+  pageIndex: number,
+  tag: string,
+): Promise<PagedRows<InfoItem> | undefined> {
+  return fetchInfoList(infoListQuery(classcode, INFO_PAGE_SIZE, pageIndex, search), tag)
+}

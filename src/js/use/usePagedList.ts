@@ -18,6 +18,8 @@ export interface MoreRuleInput<Row> {
   rows: readonly Row[]
   /** The page just received. */
   page: PagedRows<Row>
+  /** The position it was asked for. */
+  position: number
   pageSize: number
 }
 
@@ -33,6 +35,8 @@ export interface PagedListOptions<Row, Filter> {
   hasMore?: (input: MoreRuleInput<Row>) => boolean
   texts: PagedListTexts
   filter: Filter
+  /** Keep the rows and footer on screen until a reload's page arrives (none: they stay). */
+  keepRowsWhileReloading?: boolean
 }
 
 const moreWhileBelowTotal = <Row>({ rows, page }: MoreRuleInput<Row>) => rows.length < page.total
@@ -62,20 +66,30 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
       : options.texts.noMore
   })
 
-  async function fetchNext(asked: number): Promise<boolean> {
+  // Set while the rows on screen are not those of the current filter (a kept reload failed).
+  let stale = false
+
+  async function fetchNext(asked: number, replace: boolean): Promise<boolean> {
     loading.value = true
+    const from = replace ? first : position
     let received: PagedRows<Row> | undefined
     try {
-      received = await options.load(position, filter.value)
+      received = await options.load(from, filter.value)
     } finally {
       if (asked === generation) loading.value = false
     }
     if (asked !== generation || !received) return false
-    const shown = [...rows.value, ...received.rows]
+    const shown = replace ? received.rows : [...rows.value, ...received.rows]
+    stale = false
     rows.value = shown
     total.value = received.total
-    position += options.paging === 'page' ? 1 : received.rows.length
-    finished.value = !hasMore({ rows: shown, page: received, pageSize: options.pageSize })
+    position = from + (options.paging === 'page' ? 1 : received.rows.length)
+    finished.value = !hasMore({
+      rows: shown,
+      page: received,
+      position: from,
+      pageSize: options.pageSize,
+    })
     return true
   }
 
@@ -83,12 +97,15 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
   async function reload(next?: Filter): Promise<boolean> {
     generation += 1
     if (next !== undefined) filter.value = next
-    position = first
-    rows.value = []
-    total.value = 0
-    finished.value = false
+    if (options.keepRowsWhileReloading) stale = true
+    else {
+      position = first
+      rows.value = []
+      total.value = 0
+      finished.value = false
+    }
     try {
-      return await fetchNext(generation)
+      return await fetchNext(generation, true)
     } finally {
       stopPullDownRefresh(page)
     }
@@ -96,8 +113,8 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
 
   /** The next page, unless one is loading or the list is complete. */
   async function loadMore(): Promise<boolean> {
-    if (loading.value || finished.value) return false
-    return fetchNext(generation)
+    if (loading.value || (finished.value && !stale)) return false
+    return fetchNext(generation, stale)
   }
 
   return { rows, total, loading, finished, footer, filter, reload, loadMore }

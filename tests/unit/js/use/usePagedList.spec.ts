@@ -18,7 +18,11 @@ interface Call {
 type List = ReturnType<typeof UsePagedList<string, string>>
 
 /** A page holding a paged list whose every load waits until the test settles it. */
-async function pagedListPage(options: { paging: 'page' | 'offset'; empty?: string }) {
+async function pagedListPage(options: {
+  paging: 'page' | 'offset'
+  empty?: string
+  keepRowsWhileReloading?: boolean
+}) {
   const calls: Call[] = []
   let list: List | undefined
   const runtime = await bootRuntime({
@@ -32,6 +36,7 @@ async function pagedListPage(options: { paging: 'page' | 'offset'; empty?: strin
               paging: options.paging,
               pageSize: 2,
               filter: '',
+              keepRowsWhileReloading: options.keepRowsWhileReloading,
               load: (position, filter) =>
                 new Promise((settle, fail) => calls.push({ position, filter, settle, fail })),
               texts: {
@@ -122,5 +127,28 @@ describe('usePagedList', () => {
     await load
     expect(page.refreshing.value).toBe(false)
     expect(list.loading.value).toBe(false)
+  })
+
+  it('keeps the rows on screen through a failed reload, then starts again from the first page', async () => {
+    const { calls, list } = await pagedListPage({ paging: 'page', keepRowsWhileReloading: true })
+    const first = list.reload('')
+    calls[0].settle(rows(2, 'a', 'b'))
+    await first
+    expect(list.finished.value).toBe(true)
+    const failed = list.reload('x')
+    expect(list.rows.value).toEqual(['a', 'b'])
+    calls[1].settle(undefined)
+    expect(await failed).toBe(false)
+    expect(list.rows.value).toEqual(['a', 'b'])
+    const retried = list.loadMore()
+    calls[2].settle(rows(3, 'x1', 'x2'))
+    await retried
+    expect(calls.map((call) => [call.position, call.filter])).toEqual([
+      [0, ''],
+      [0, 'x'],
+      [0, 'x'],
+    ])
+    expect(list.rows.value).toEqual(['x1', 'x2'])
+    expect(list.footer.value).toBe('上拉加载更多')
   })
 })
