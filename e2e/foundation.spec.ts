@@ -74,12 +74,12 @@ test('the browser back button pops one page and never leaves the first', async (
 test("a page's scoped sheet does not reach another page", async ({ page, standIn }) => {
   await enterAsUser(page, standIn)
   await page.locator('.tab-bar').getByText('查资料').tap()
-  await expect(page.locator(`${frame('pages/chaZiLiao/chaZiLiao')} .tab-page`)).toBeAttached()
+  await expect(page.locator(`${frame('pages/chaZiLiao/chaZiLiao')} .library`)).toBeAttached()
   const backgrounds = await page.evaluate(() => {
     const own = document.querySelector('[data-route="pages/index/index"] .topBox')!
     const stranger = document.createElement('div')
     stranger.className = 'topBox'
-    document.querySelector('[data-route="pages/chaZiLiao/chaZiLiao"] .tab-page')!.append(stranger)
+    document.querySelector('[data-route="pages/chaZiLiao/chaZiLiao"] .library')!.append(stranger)
     return [getComputedStyle(own).backgroundColor, getComputedStyle(stranger).backgroundColor]
   })
   expect(backgrounds).toEqual(['rgb(20, 105, 174)', 'rgba(0, 0, 0, 0)'])
