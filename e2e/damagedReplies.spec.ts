@@ -17,6 +17,14 @@ const travelClaim = pageAt(
   'pages/index/baoXiaoDan/baoXiaoDan?categoryname=%E5%B7%AE%E6%97%85%E8%B4%B9&categorycode=101',
   '上海-北京 经济舱',
 )
+const newsList = pageAt('pages/index/gongSiDongTai/gongSiDongTai?type=0', '新版费用报销系统上线')
+const noticeList = pageAt('pages/index/tongZhiGongGao/tongZhiGongGao?type=1', '系统维护公告')
+const infoDetail = pageAt(
+  'pages/index/gongSiDongTai/gongSiDongTai_detail?guid=INFO-HX-N2',
+  '即日起，员工可在手机上提交报销单并查看审批进度。',
+)
+const library = pageAt('pages/chaZiLiao/chaZiLiao', '费用报销管理办法')
+const classPicker = pageAt('pages/chaZiLiao/more', '规章制度')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -36,6 +44,13 @@ const rows: DamageRow[] = [
   row(travelClaim, 'pay/paydetail/getUnSubmitPayDetailList'),
   row(travelClaim, 'pay/paybudget/getBudgetByFeeData'),
   row(travelClaim, 'pay/paycashrecord/getBalanceForXJYZ'),
+  row(newsList, 'oa/inforlist/list'),
+  row(noticeList, 'oa/inforlist/list'),
+  row(infoDetail, 'oa/inforlist/detail'),
+  row(library, 'oa/inforclass/list'),
+  row(library, 'oa/inforlist/list'),
+  row(classPicker, 'oa/inforclass/list'),
+  row(classPicker, 'oa/inforclass/classtree'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
@@ -44,6 +59,9 @@ const STILL_BROKEN = new Set([
   'sign-in as zhangwei|cloud/setTenant|huge',
   'sign-in choosing 北辰建设集团股份有限公司上海第二工程分公司|cloud/setTenant|huge',
   'pages/index/index|oa/inforlist/list|wrongType',
+  'pages/index/gongSiDongTai/gongSiDongTai?type=0|oa/inforlist/list|wrongType',
+  'pages/index/tongZhiGongGao/tongZhiGongGao?type=1|oa/inforlist/list|wrongType',
+  'pages/chaZiLiao/chaZiLiao|oa/inforlist/list|wrongType',
 ])
 
 /** A reply that cannot be kept (storage full) is reported to the user, which is not a break. */

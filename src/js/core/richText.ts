@@ -7,5 +7,7 @@ import DOMPurify from 'dompurify'
 export function sanitizeHtml(markup: string | null | undefined): string {
   return DOMPurify.sanitize(String(markup ?? ''), {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    // Data attributes are hooks for page scripts; a body from the server needs none.
+    ALLOW_DATA_ATTR: false,
   })
 }
