@@ -14,6 +14,7 @@ import { expenseLines } from './expenseLines.ts'
 import { budgets } from './budgets.ts'
 import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
+import { folderLines } from './folderLines.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -33,7 +34,7 @@ export function createSeed() {
     issuedCodes,
     categories,
     projects,
-    expenseLines,
+    expenseLines: [...expenseLines, ...folderLines],
     budgets,
     cashAdvances,
     payDocuments,
