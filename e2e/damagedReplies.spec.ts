@@ -10,7 +10,10 @@ import {
   watchForBreakage,
   type DamageKind,
   type DamageRow,
+  type PageOpener,
 } from './support/damage'
+import { enterAsUser } from './support/session'
+import { photographInvoice } from './support/invoiceFolder'
 
 const home = pageAt('pages/index/index', '新版费用报销系统上线')
 const travelClaim = pageAt(
@@ -25,6 +28,21 @@ const infoDetail = pageAt(
 )
 const library = pageAt('pages/chaZiLiao/chaZiLiao', '费用报销管理办法')
 const classPicker = pageAt('pages/chaZiLiao/more', '规章制度')
+const faPiaoJia = pageAt('pages/index/faPiaoJia/faPiaoJia', '快递费', 'wuting')
+
+/** The invoice folder's camera button, its photo sent for recognition. */
+const invoiceRecognition: PageOpener = {
+  name: 'invoice folder photographing an invoice',
+  open: async (page, standIn) => {
+    await enterAsUser(page, standIn, 'wuting', '/pages/index/faPiaoJia/faPiaoJia')
+    await expect(page.getByText('快递费')).toBeVisible()
+    await photographInvoice(page)
+  },
+  again: (page) => photographInvoice(page),
+  ready: async (page) => {
+    await expect(page.locator('.van-toast').filter({ hasText: '图片识别成功' })).toBeVisible()
+  },
+}
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -51,6 +69,9 @@ const rows: DamageRow[] = [
   row(library, 'oa/inforlist/list'),
   row(classPicker, 'oa/inforclass/list'),
   row(classPicker, 'oa/inforclass/classtree'),
+  row(faPiaoJia, 'pay/paydetail/getUnSubmitPayDetailList'),
+  row(faPiaoJia, 'api/avatar/list'),
+  row(invoiceRecognition, 'fapiao/ocrMultiple'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

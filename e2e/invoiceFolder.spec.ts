@@ -3,16 +3,12 @@ import { expect, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
 import { drag, swipePath } from './support/touch'
+import { photographInvoice } from './support/invoiceFolder'
 
 const FOLDER = 'pages/index/faPiaoJia/faPiaoJia'
 const LIST = 'pay/paydetail/getUnSubmitPayDetailList'
 const frame = (page: Page, route = FOLDER) => page.locator(`.page-frame[data-route="${route}"]`)
 const month = (folder: Locator, name: string) => folder.locator('.month').filter({ hasText: name })
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** Home → "发票夹", as 吴婷, whose folder holds two months. */
 async function openFolder(page: Page, standIn: Parameters<typeof enterAsUser>[1]) {
@@ -22,12 +18,6 @@ async function openFolder(page: Page, standIn: Parameters<typeof enterAsUser>[1]
   await expect(folder.locator('.nav-bar__title')).toHaveText('发票列表')
   await expect(folder.locator('.InvoiceSwipeRow')).toHaveCount(3)
   return folder
-}
-
-async function photograph(page: Page, folder: Locator, file: { name: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser')
-  await folder.locator('.sdhide-box').tap()
-  await (await chooser).setFiles({ ...file, mimeType: 'image/png' })
 }
 
 test('lists every unsubmitted line by month, newest first, with month and grand totals', async ({
@@ -95,7 +85,7 @@ test('a photographed invoice goes to the recogniser with the company alone, then
   standIn,
 }) => {
   const folder = await openFolder(page, standIn)
-  await photograph(page, folder, { name: 'fapiao.png', buffer: PNG })
+  await photographInvoice(page)
 
   await expect(page.locator('.van-toast').filter({ hasText: '图片识别成功' })).toBeVisible()
   await expect(folder.locator('.InvoiceSwipeRow')).toHaveCount(4)
@@ -116,7 +106,7 @@ test('a photo the recogniser refuses shows its text and leaves the list as it wa
   standIn,
 }) => {
   const folder = await openFolder(page, standIn)
-  await photograph(page, folder, { name: 'scan.png', buffer: Buffer.from('%PDF-1.4 no picture') })
+  await photographInvoice(page, { name: 'scan.png', buffer: Buffer.from('%PDF-1.4 no picture') })
 
   await expect(page.locator('.van-toast').filter({ hasText: '未识别到发票信息' })).toBeVisible()
   await expect(folder.locator('.InvoiceSwipeRow')).toHaveCount(3)
@@ -126,7 +116,7 @@ test('a photo the recogniser refuses shows its text and leaves the list as it wa
 test('a broken transfer only takes the upload indicator down', async ({ page, standIn }) => {
   const folder = await openFolder(page, standIn)
   await standIn.fault({ path: 'fapiao/ocrMultiple', transport: true })
-  await photograph(page, folder, { name: 'fapiao.png', buffer: PNG })
+  await photographInvoice(page)
   await expect(page.locator('.van-toast')).toBeHidden()
   await expect(folder.locator('.InvoiceSwipeRow')).toHaveCount(3)
   expect(await standIn.requests(LIST)).toHaveLength(1)

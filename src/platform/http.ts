@@ -60,12 +60,18 @@ function headersOf(response: Response): Headers {
   return header
 }
 
+/** Longer addresses are refused by servers and proxies alike; fail here without sending. */
+const MAX_URL_LENGTH = 8192
+
 async function send(
   url: string,
   init: RequestInit,
   timeout: number,
   what: string,
 ): Promise<Response> {
+  if (url.length > MAX_URL_LENGTH) {
+    throw { errMsg: `${what}:fail url too long` } satisfies TransportFailure
+  }
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {

@@ -54,6 +54,16 @@ describe('request', () => {
     })
   })
 
+  it('fails an address too long for any server without sending it', async () => {
+    const fetchMock = fakeFetch(async () => new Response('{"code":0}'))
+    const data = { groupGuid: '长'.repeat(4000) }
+    await expect(request({ url: 'http://s/list', method: 'GET', data })).rejects.toEqual({
+      errMsg: 'request:fail url too long',
+    })
+    await request({ url: 'http://s/list', method: 'POST', data })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
+
   it('rejects with a time-out when no answer comes in time', async () => {
     vi.useFakeTimers()
     vi.stubGlobal(

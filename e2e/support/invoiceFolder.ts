@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test'
+
+/** A one-pixel PNG: a picture the stand-in's recogniser accepts. */
+export const INVOICE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Taps the folder's camera button and picks `buffer` as the photo. */
+export async function photographInvoice(
+  page: Page,
+  file: { name: string; buffer: Buffer } = { name: 'fapiao.png', buffer: INVOICE_PNG },
+): Promise<void> {
+  const folder = page.locator('.page-frame[data-route="pages/index/faPiaoJia/faPiaoJia"]')
+  const chooser = page.waitForEvent('filechooser')
+  await folder.locator('.sdhide-box').tap()
+  await (await chooser).setFiles({ ...file, mimeType: 'image/png' })
+}
