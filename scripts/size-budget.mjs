@@ -33,4 +33,28 @@ for (const kind of ['js', 'css']) {
       `(budget ${BUDGET[kind] / 1024} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
   )
 }
+
+// The charts library comes only with the report pages: its chunk never loads with the login or
+// home page, and its size is printed.
+const chartsKey = 'src/js/reports/charts/drawChart.ts'
+const closure = (start) => {
+  const seen = new Set()
+  const walk = (key) => {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    for (const imported of manifest[key].imports ?? []) walk(imported)
+  }
+  walk(start)
+  return seen
+}
+for (const page of ['src/pages/login.vue', 'src/pages/index/index.vue']) {
+  if ([...closure('index.html'), ...closure(page)].includes(chartsKey)) {
+    console.log(`${page} loads the charts chunk: OVER BUDGET`)
+    failed = true
+  }
+}
+if (manifest[chartsKey]) {
+  const kb = (gzipped(manifest[chartsKey].file) / 1024).toFixed(1)
+  console.log(`charts chunk (report pages only): ${kb} KB gzip`)
+}
 process.exit(failed ? 1 : 0)

@@ -15,6 +15,9 @@ import { budgets } from './budgets.ts'
 import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
 import { folderLines } from './folderLines.ts'
+import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
+import { budgetAccounts } from './budgetAccounts.ts'
+import { incomeRecords } from './incomeRecords.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -38,6 +41,10 @@ export function createSeed() {
     budgets,
     cashAdvances,
     payDocuments,
+    expenseDocuments,
+    advanceHistory,
+    budgetAccounts,
+    incomeRecords,
   })
 }
 

@@ -2,6 +2,8 @@ import type { Api, Fields } from '../../api.ts'
 import { ok, paged } from '../../envelope.ts'
 import type { SeedUnclaimedReceipt } from '../../seed/unclaimedReceipts.ts'
 import { pageIndexWindow } from '../paging.ts'
+import { sum } from '../reportFigures.ts'
+import { incomeOf } from '../incom/incomsub.ts'
 
 type Test = (row: SeedUnclaimedReceipt) => boolean
 
@@ -40,4 +42,9 @@ export function registerIncomeIncomdetail(api: Api): void {
     const { start, limit } = pageIndexWindow(fields)
     return ok(paged(rows, start, limit))
   })
+
+  // The data tab's receivables figure: what is still due to a person or a department.
+  api.endpoint('income/incomdetail/getByDepartTotal', (fields, { state, session }) =>
+    ok(sum(incomeOf(state.data, session, { ...fields, isyingshou: '1' }).map((r) => r.debit))),
+  )
 }

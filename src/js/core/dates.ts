@@ -4,3 +4,11 @@ export function dayOf(dateTime: string | null | undefined): string {
   const blank = text.indexOf(' ')
   return blank < 0 ? text : text.slice(0, blank)
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0')
+
+/** Local time as "2024-03-05 9:5:3": the day in two-digit parts, the time without leading zeros. */
+export function getNowFormatDate(now: Date = new Date()): string {
+  const day = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`
+  return `${day} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`
+}
