@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './support/standIn'
+import { expect, test, type StandIn } from './support/standIn'
 import { routes } from './support/runtime'
 import { HUB, LAST_YEAR, THIS_YEAR, frameOf, openHub } from './support/reports'
 
@@ -15,7 +15,7 @@ const HUB_PATHS = [
 const figure = (page: Page, label: string) =>
   frameOf(page, HUB).locator('.figureRow').filter({ hasText: label })
 
-async function hubRequests(standIn: Parameters<Parameters<typeof test>[1]>[0]['standIn']) {
+async function hubRequests(standIn: StandIn) {
   // The bill reports ask the category summary too, by document kind; the hub asks for all kinds.
   return (await standIn.requests()).filter(
     (entry) => HUB_PATHS.includes(entry.path) && !['BX', 'ZF'].includes(entry.fields.formtype),
