@@ -43,6 +43,10 @@ const invoiceRecognition: PageOpener = {
     await expect(page.locator('.van-toast').filter({ hasText: '图片识别成功' })).toBeVisible()
   },
 }
+const THIS_YEAR = new Date().getFullYear()
+const reportsHub = pageAt('pages/kanShuJu/kanShuJu', '1,241,277.39')
+const myBill = pageAt(`pages/kanShuJu/woDeZhangDan/woDeZhangDan?year=${THIS_YEAR}`, '上海云启软件')
+const myBudget = pageAt(`pages/kanShuJu/woDeYuSuan/woDeYuSuan?year=${THIS_YEAR}`, '通讯费')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -72,6 +76,28 @@ const rows: DamageRow[] = [
   row(faPiaoJia, 'pay/paydetail/getUnSubmitPayDetailList'),
   row(faPiaoJia, 'api/avatar/list'),
   row(invoiceRecognition, 'fapiao/ocrMultiple'),
+  row(
+    reportsHub,
+    'pay/paysub/getDeptCategoryDetail_Mobile',
+    'pay/paysub/getDeptBill_Mobile',
+    'pay/paysub/getHeTongTotalMoney_Mobile',
+    'budget/budgetbalance/getbudgettotalbalance',
+    'income/incomdetail/getByDepartTotal',
+    'incom/incomsub/getInComHuiZongGroupByCategoryCode',
+  ),
+  row(
+    myBill,
+    'pay/paysub/getDeptCategoryDetail_Mobile',
+    'pay/paysub/getEveryMonthFee',
+    'pay/paysub/getFuKuanByCategory_Mobile',
+    'pay/paysub/getYuZhiHuiZong_Mobile',
+  ),
+  row(
+    myBudget,
+    'budget/budgetbalance/getbudgettotalbalance',
+    'budget/budgetbalance/getappapplycount',
+    'budget/budgetbalance/getbudgetgroupbycategoryapp',
+  ),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
