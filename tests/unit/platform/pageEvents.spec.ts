@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootRuntime } from '../support/runtime'
 
@@ -95,4 +95,34 @@ describe('navigation bar', () => {
     expect(titles[1].text()).toBe('忘记密码')
     expect(titles[2].text()).toBe('购买方')
   })
+})
+
+describe('first show', () => {
+  it.each([false, true])(
+    'reaches a page with pull-down refresh %s once its handlers are in place',
+    async (pullDownRefresh) => {
+      const heard: string[] = []
+      const { navigation, settle } = await bootRuntime({
+        routes: ['pages/list'],
+        titles: { 'pages/list': { pullDownRefresh } },
+        makePages: async () => {
+          const { onShow, onReady } = await import('@/platform')
+          return {
+            'pages/list': defineComponent({
+              setup() {
+                onShow(() => heard.push('show'))
+                onReady(() => heard.push('ready'))
+                return () => h('div', 'list')
+              },
+            }),
+          }
+        },
+      })
+      await navigation.reLaunch('/pages/list')
+      await vi.waitFor(async () => {
+        await settle()
+        expect(heard).toEqual(['show', 'ready'])
+      })
+    },
+  )
 })
