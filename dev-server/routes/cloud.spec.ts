@@ -83,6 +83,14 @@ describe('cloud/getAPPMenu', () => {
   })
 })
 
+describe('cloud/getAuditMenu', () => {
+  it('sends the document types beside obj, each with its id and name', async () => {
+    const reply = await standIn.postAs('zhangwei', 'cloud/getAuditMenu', {})
+    expect(reply).toMatchObject({ code: 0, obj: null })
+    expect(reply.menu.map((entry: { menuguid: string }) => entry.menuguid)).toContain('MENU-BX')
+  })
+})
+
 describe('the SMS codes a run of the server prints', () => {
   /** A server of its own, its printed lines kept; `testMode` as the e2e run starts it. */
   async function printingServer(testMode: boolean) {

@@ -66,6 +66,11 @@ export function registerCloud(api: Api): void {
 
   api.endpoint('cloud/getAPPMenu', () => ok(null, { menu: appMenu }))
 
+  // The document types of the work lists; like the app menu, beside obj.
+  api.endpoint('cloud/getAuditMenu', (_fields, { state }) =>
+    ok(null, { menu: state.data.auditMenu }),
+  )
+
   // SMS codes and the password reset that spends one both work without a sign-in.
   api.endpoint(
     'cloud/sendVerificationCode',

@@ -1,5 +1,6 @@
 import { appUpdate } from './appUpdate.ts'
 import { attachments } from './attachments.ts'
+import { auditMenu } from './auditMenu.ts'
 import { categories } from './categories.ts'
 import { infoItems } from './infoItems.ts'
 import { infoClasses, infoClassTrees } from './infoClasses.ts'
@@ -30,6 +31,7 @@ export function createSeed() {
     infoClasses,
     infoClassTrees,
     todoTasks,
+    auditMenu,
     unclaimedReceipts,
     threads,
     userPosts,

@@ -15,8 +15,32 @@ export interface SeedTodoTask {
 
 const claim = '../feiYongBaoXiao/feiYongBaoXiao.html'
 const payment = '../fuKuanShenQing/fuKuanShenQing.html'
+const costShare = '../feiYongFenTan/feiYongFenTan.html'
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** 赵敏's queue: 21 tasks, one more than a page, newest first from 12-21 down to 12-01. */
+const financeQueue: SeedTodoTask[] = Array.from({ length: 21 }, (_, i) => {
+  const n = i + 1
+  const day = two(22 - n)
+  const kind = n % 3 === 0 ? 'FK' : 'BX'
+  return {
+    uguid: 'U-ZM-HX',
+    todo: '100',
+    casefvid: `PAY-ZM-${two(n)}`,
+    turlapp: kind === 'FK' ? payment : claim,
+    handlename: kind === 'FK' ? `供应商付款${n}` : `差旅费报销${n}`,
+    handleid: `STEP-ZM-${two(n)}`,
+    menuguid: `MENU-${kind}`,
+    showdate: `2026-12-${day}`,
+    erpserial: `${kind}202612${day}00${two(n)}`,
+    showstepname: n === 21 ? '出纳付款' : '财务审核',
+    shownumber: `${n * 100}.00`,
+  }
+})
 
 export const todoTasks: SeedTodoTask[] = [
+  ...financeQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',
@@ -81,5 +105,70 @@ export const todoTasks: SeedTodoTask[] = [
     erpserial: 'BX202612280001',
     showstepname: '财务审核',
     shownumber: '1,280.00',
+  },
+  {
+    uguid: 'U-ZW-HX',
+    todo: '200',
+    casefvid: 'PAY-HX-0201',
+    turlapp: claim,
+    handlename: '张伟的培训费报销',
+    handleid: '',
+    menuguid: 'MENU-BX',
+    showdate: '2026-12-20',
+    erpserial: 'BX202612200004',
+    showstepname: '部门经理审批',
+    shownumber: '2,400.00',
+  },
+  {
+    uguid: 'U-ZW-HX',
+    todo: '200',
+    casefvid: 'PAY-HX-0202',
+    turlapp: payment,
+    handlename: '审计服务费付款',
+    handleid: '',
+    menuguid: 'MENU-FK',
+    showdate: '2026-12-18',
+    erpserial: 'FK202612180002',
+    showstepname: '财务审核',
+    shownumber: '15,000.00',
+  },
+  {
+    uguid: 'U-ZW-HX',
+    todo: '200',
+    casefvid: 'PAY-HX-0203',
+    turlapp: costShare,
+    handlename: '第四季度房租分摊',
+    handleid: '',
+    menuguid: 'MENU-FT',
+    showdate: '2026-12-15',
+    erpserial: 'FT202612150001',
+    showstepname: '已完成',
+    shownumber: '36,000.00',
+  },
+  {
+    uguid: 'U-ZW-HX',
+    todo: '300',
+    casefvid: 'PAY-HX-0301',
+    turlapp: claim,
+    handlename: '孙强的交通费报销',
+    handleid: '',
+    menuguid: 'MENU-BX',
+    showdate: '2026-12-19',
+    erpserial: 'BX202612190006',
+    showstepname: '出纳付款',
+    shownumber: '320.00',
+  },
+  {
+    uguid: 'U-ZW-HX',
+    todo: '300',
+    casefvid: 'PAY-HX-0302',
+    turlapp: payment,
+    handlename: '云服务器续费付款',
+    handleid: '',
+    menuguid: 'MENU-FK',
+    showdate: '2026-12-12',
+    erpserial: 'FK202612120005',
+    showstepname: '已完成',
+    shownumber: '8,800.00',
   },
 ]

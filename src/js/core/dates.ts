@@ -9,6 +9,10 @@ const twoDigits = (value: number) => String(value).padStart(2, '0')
 
 /** Local time as "2024-03-05 9:5:3": the day in two-digit parts, the time without leading zeros. */
 export function getNowFormatDate(now: Date = new Date()): string {
-  const day = `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`
-  return `${day} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`
+  return `${dayText(now)} ${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`
+}
+
+/** A local day written YYYY-MM-DD. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
 }

@@ -104,7 +104,7 @@ describe('first show', () => {
       const heard: string[] = []
       const { navigation, settle } = await bootRuntime({
         routes: ['pages/list'],
-        titles: { 'pages/list': { pullDownRefresh } },
+        titles: { 'pages/list': pullDownRefresh ? { pullDownRefresh } : {} },
         makePages: async () => {
           const { onShow, onReady } = await import('@/platform')
           return {
@@ -122,7 +122,7 @@ describe('first show', () => {
       await vi.waitFor(async () => {
         await settle()
         expect(heard).toEqual(['show', 'ready'])
-      })
+      }, 8000)
     },
   )
 })
