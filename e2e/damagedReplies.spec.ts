@@ -47,6 +47,8 @@ const THIS_YEAR = new Date().getFullYear()
 const reportsHub = pageAt('pages/kanShuJu/kanShuJu', '1,241,277.39')
 const myBill = pageAt(`pages/kanShuJu/woDeZhangDan/woDeZhangDan?year=${THIS_YEAR}`, '上海云启软件')
 const myBudget = pageAt(`pages/kanShuJu/woDeYuSuan/woDeYuSuan?year=${THIS_YEAR}`, '通讯费')
+const todoList = pageAt('pages/index/daiBan/daiBan', '差旅费报销1', 'zhaomin')
+const searchTab = pageAt('pages/zhaoDanJu/zhaoDanJu', '张伟的培训费报销')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -98,6 +100,10 @@ const rows: DamageRow[] = [
     'budget/budgetbalance/getappapplycount',
     'budget/budgetbalance/getbudgetgroupbycategoryapp',
   ),
+  row(todoList, 'cloud/getAuditMenu'),
+  row(todoList, 'wf/todolist/mytodo'),
+  row(searchTab, 'cloud/getAuditMenu'),
+  row(searchTab, 'wf/todolist/mytodo'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
