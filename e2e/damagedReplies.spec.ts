@@ -49,6 +49,12 @@ const myBill = pageAt(`pages/kanShuJu/woDeZhangDan/woDeZhangDan?year=${THIS_YEAR
 const myBudget = pageAt(`pages/kanShuJu/woDeYuSuan/woDeYuSuan?year=${THIS_YEAR}`, '通讯费')
 const todoList = pageAt('pages/index/daiBan/daiBan', '差旅费报销1', 'zhaomin')
 const searchTab = pageAt('pages/zhaoDanJu/zhaoDanJu', '张伟的培训费报销')
+const incomeReport = (page: string, readyText: string) =>
+  pageAt(`pages/kanShuJu/${page}/${page}?year=${THIS_YEAR}`, readyText)
+const myReceipts = incomeReport('woDeShouKuan', '丁方会展')
+const deptReceipts = incomeReport('buMenShouKuan', '戊方集团')
+const myReceivables = incomeReport('woDeYingShou', '乙方实业')
+const deptReceivables = incomeReport('buMenYingShou', '丙方教育')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -104,6 +110,32 @@ const rows: DamageRow[] = [
   row(todoList, 'wf/todolist/mytodo'),
   row(searchTab, 'cloud/getAuditMenu'),
   row(searchTab, 'wf/todolist/mytodo'),
+  row(
+    myReceipts,
+    'incom/incomsub/getInComHuiZongGroupByCategoryCode',
+    'incom/incomsub/getInComHuiZongGroupByMonth',
+    'incom/incomsub/getInComGroupByCustomerSerial',
+  ),
+  row(
+    deptReceipts,
+    'incom/incomsub/getInComHuiZongGroupByCategoryCode',
+    'incom/incomsub/getInComHuiZongGroupByMonth',
+    'incom/incomsub/getInComGroupByCustomerSerial',
+    'incom/incomsub/getInComDeptHuiZong',
+    'incom/incomsub/getInComUserHuiZong',
+  ),
+  row(
+    myReceivables,
+    'incom/incomsub/getInComHuiZongGroupByCategoryCode',
+    'incom/incomsub/getInComGroupByCustomerSerial',
+  ),
+  row(
+    deptReceivables,
+    'incom/incomsub/getInComHuiZongGroupByCategoryCode',
+    'incom/incomsub/getInComGroupByCustomerSerial',
+    'incom/incomsub/getInComDeptHuiZong',
+    'incom/incomsub/getInComUserHuiZong',
+  ),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

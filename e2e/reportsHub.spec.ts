@@ -155,11 +155,11 @@ test('the picker offers 2018 to next year; a year change asks all ten again and 
     Array(10).fill(String(LAST_YEAR)),
   )
 
-  await figure(page, '我的收款').tap()
+  // The project picker is not built yet: the row asks for it and the hub stays.
+  await figure(page, '项目账单').tap()
   await expect.poll(() => routes(page)).toEqual([HUB])
-  // That report is not built yet: the row asks for it with the chosen year and stays.
-  await figure(page, '我的预算').tap()
-  await expect.poll(() => routes(page)).toEqual([HUB, 'pages/kanShuJu/woDeYuSuan/woDeYuSuan'])
+  await figure(page, '我的收款').tap()
+  await expect.poll(() => routes(page)).toEqual([HUB, 'pages/kanShuJu/woDeShouKuan/woDeShouKuan'])
   const stack = await page.evaluate(() => window.__lumbrel.pageStack())
   expect(stack.at(-1)?.query).toEqual({ year: String(LAST_YEAR) })
 })

@@ -29,9 +29,11 @@ const valueOf = (value: unknown): unknown =>
     ? (value as { value: unknown }).value
     : value
 
-/** "3月 支出:350.5": the month, the series and the value as received. */
+/** "3月 支出:350.5": the month, the series and the value as received; an empty month has none. */
 export function columnTipText(item: AxisTipItem): string {
-  return escapeMarkup(`${item.name} ${item.seriesName}:${String(valueOf(item.value))}`)
+  const value = valueOf(item.value)
+  if (value === null || value === undefined || value === '') return ''
+  return escapeMarkup(`${item.name} ${item.seriesName}:${String(value)}`)
 }
 
 /** "交通费:88.5". */

@@ -208,6 +208,7 @@ describe('chart settings', () => {
     expect(columnTipText({ name: '3月', seriesName: '收款', value: { value: 12 } })).toBe(
       '3月 收款:12',
     )
+    expect(columnTipText({ name: '5月', seriesName: '收款', value: null })).toBe('')
     expect(pieTipText({ name: '交通费', value: 88.5 })).toBe('交通费:88.5')
     // Names come from the server and the tooltip is markup.
     expect(pieTipText({ name: '<img src=x onerror=alert(1)>', value: 1 })).toBe(
