@@ -29,6 +29,7 @@ const infoDetail = pageAt(
 const library = pageAt('pages/chaZiLiao/chaZiLiao', '费用报销管理办法')
 const classPicker = pageAt('pages/chaZiLiao/more', '规章制度')
 const faPiaoJia = pageAt('pages/index/faPiaoJia/faPiaoJia', '快递费', 'wuting')
+const faPiaoTiJiao = pageAt('pages/index/faPiaoJia/faPiaoTiJiao', '22.50', 'wuting')
 
 /** The invoice folder's camera button, its photo sent for recognition. */
 const invoiceRecognition: PageOpener = {
@@ -135,6 +136,9 @@ const rows: DamageRow[] = [
     'incom/incomsub/getInComGroupByCustomerSerial',
     'incom/incomsub/getInComDeptHuiZong',
     'incom/incomsub/getInComUserHuiZong',
+    faPiaoTiJiao,
+    'pay/paydetail/getUnSubmitPayDetailList',
+    'pay/paycashrecord/getBalanceForXJYZ',
   ),
 ]
 

@@ -1,4 +1,4 @@
-import type { Api } from '../../api.ts'
+import type { Api, EndpointContext, Fields } from '../../api.ts'
 import { fail, ok } from '../../envelope.ts'
 import type { ServerState, Session } from '../../state.ts'
 import type { SeedPayDocument } from '../../seed/payDocuments.ts'
@@ -6,6 +6,9 @@ import { claimApprover } from '../../seed/payDocuments.ts'
 import type { SeedTodoTask } from '../../seed/todoTasks.ts'
 
 const CLAIM_TURLAPP = '../feiYongBaoXiao/feiYongBaoXiao.html'
+const PAYMENT_TURLAPP = '../fuKuanShenQing/fuKuanShenQing.html'
+
+type DocumentKind = SeedPayDocument['kind']
 
 function today(): string {
   const now = new Date()
@@ -67,10 +70,10 @@ function taskRow(
     uguid,
     todo,
     casefvid: doc.unitguid,
-    turlapp: CLAIM_TURLAPP,
+    turlapp: documentKinds[doc.kind].turlapp,
     handlename: String(doc.record.summary ?? ''),
     handleid,
-    menuguid: 'MENU-BX',
+    menuguid: documentKinds[doc.kind].menuguid,
     showdate: today(),
     erpserial: String(doc.record.erpserial ?? ''),
     showstepname: '财务审核',
@@ -86,68 +89,89 @@ function closeTask(state: ServerState, doc: SeedPayDocument, handler: string): v
   if (handler) state.data.todoTasks.push(taskRow(doc, handler, '300', ''))
 }
 
+const documentKinds = {
+  claim: { prefix: 'BX', formtype: 'BX', turlapp: CLAIM_TURLAPP, menuguid: 'MENU-BX' },
+  payment: { prefix: 'FK', formtype: 'ZF', turlapp: PAYMENT_TURLAPP, menuguid: 'MENU-FK' },
+} as const
+
+/**
+ * The lines a new document takes: its own kind's lines of its category, or with `formtype`
+ * "all" (the invoice folder) every unsubmitted line of the applicant.
+ */
+function linesToSubmit(state: ServerState, session: Session, kind: DocumentKind, fields: Fields) {
+  const all = fields.formtype === 'all'
+  return state.data.expenseLines.filter(
+    (line) =>
+      line.payguid === '' &&
+      line.tenantid === session.tenantid &&
+      line.uguid === session.uguid &&
+      (all ||
+        (line.formtype === documentKinds[kind].formtype &&
+          line.categorycode.startsWith(fields.feetype ?? ''))),
+  )
+}
+
+/** Stores a new claim or payment request with its lines and a pending step for the approver. */
+function submit(kind: DocumentKind, fields: Fields, { state, session }: EndpointContext) {
+  if (fields.applybyguid !== session.uguid) return fail('申请人与登录用户不符')
+  let workflow: { wfhandletype?: string }
+  try {
+    workflow = JSON.parse(fields.workflow ?? '') as { wfhandletype?: string }
+  } catch {
+    return fail('流程信息格式错误')
+  }
+  if (workflow.wfhandletype !== 'pass') return fail('流程信息格式错误')
+  if (kind === 'payment' && !fields.customerserial) return fail('请选择收款方')
+  const lines = linesToSubmit(state, session, kind, fields)
+  if (lines.length === 0) return fail('没有可提交的费用明细')
+  const { prefix } = documentKinds[kind]
+  serial += 1
+  const unitguid = `PAY-${prefix}-${Date.now()}-${serial}`
+  const doc: SeedPayDocument = {
+    unitguid,
+    tenantid: session.tenantid ?? '',
+    kind,
+    record: {
+      ...fields,
+      unitguid,
+      erpserial: `${prefix}${today().replace(/-/g, '')}${String(serial).padStart(4, '0')}`,
+    },
+    steps: [
+      {
+        handleid: '',
+        targetuguid: session.uguid ?? '',
+        targetuname: fields.uname ?? '',
+        opuname: fields.uname ?? '',
+        hddate: nowText(),
+        optype: 'pass',
+        op: '提交',
+      },
+      {
+        handleid: `STEP-${unitguid}`,
+        targetuguid: claimApprover.uguid,
+        targetuname: claimApprover.uname,
+        opuname: '',
+        hddate: '',
+        optype: '',
+        op: '',
+      },
+    ],
+    auditover: false,
+    status: 'pending',
+  }
+  for (const line of lines) line.payguid = unitguid
+  state.data.payDocuments.push(doc)
+  state.data.todoTasks.push(
+    taskRow(doc, claimApprover.uguid, '100', `STEP-${unitguid}`),
+    taskRow(doc, session.uguid ?? '', '200', ''),
+  )
+  return ok(undefined, {}, '提交成功')
+}
+
 /** `pay/paymain/*`: submitted claims and payment requests and their approval. */
 export function registerPayPaymain(api: Api): void {
-  api.endpoint('pay/paymain/savebaoxiao', (fields, { state, session }) => {
-    if (fields.applybyguid !== session.uguid) return fail('申请人与登录用户不符')
-    let workflow: { wfhandletype?: string }
-    try {
-      workflow = JSON.parse(fields.workflow ?? '') as { wfhandletype?: string }
-    } catch {
-      return fail('流程信息格式错误')
-    }
-    if (workflow.wfhandletype !== 'pass') return fail('流程信息格式错误')
-    const lines = state.data.expenseLines.filter(
-      (line) =>
-        line.payguid === '' &&
-        line.tenantid === session.tenantid &&
-        line.uguid === session.uguid &&
-        line.formtype === 'BX' &&
-        line.categorycode.startsWith(fields.feetype ?? ''),
-    )
-    if (lines.length === 0) return fail('没有可提交的费用明细')
-    serial += 1
-    const unitguid = `PAY-BX-${Date.now()}-${serial}`
-    const doc: SeedPayDocument = {
-      unitguid,
-      tenantid: session.tenantid ?? '',
-      kind: 'claim',
-      record: {
-        ...fields,
-        unitguid,
-        erpserial: `BX${today().replace(/-/g, '')}${String(serial).padStart(4, '0')}`,
-      },
-      steps: [
-        {
-          handleid: '',
-          targetuguid: session.uguid ?? '',
-          targetuname: fields.uname ?? '',
-          opuname: fields.uname ?? '',
-          hddate: nowText(),
-          optype: 'pass',
-          op: '提交',
-        },
-        {
-          handleid: `STEP-${unitguid}`,
-          targetuguid: claimApprover.uguid,
-          targetuname: claimApprover.uname,
-          opuname: '',
-          hddate: '',
-          optype: '',
-          op: '',
-        },
-      ],
-      auditover: false,
-      status: 'pending',
-    }
-    for (const line of lines) line.payguid = unitguid
-    state.data.payDocuments.push(doc)
-    state.data.todoTasks.push(
-      taskRow(doc, claimApprover.uguid, '100', `STEP-${unitguid}`),
-      taskRow(doc, session.uguid ?? '', '200', ''),
-    )
-    return ok(undefined, {}, '提交成功')
-  })
+  api.endpoint('pay/paymain/savebaoxiao', (fields, context) => submit('claim', fields, context))
+  api.endpoint('pay/paymain/savefukuan', (fields, context) => submit('payment', fields, context))
 
   api.endpoint('pay/paymain/detail', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
