@@ -136,6 +136,8 @@ const rows: DamageRow[] = [
     'incom/incomsub/getInComGroupByCustomerSerial',
     'incom/incomsub/getInComDeptHuiZong',
     'incom/incomsub/getInComUserHuiZong',
+  ),
+  row(
     faPiaoTiJiao,
     'pay/paydetail/getUnSubmitPayDetailList',
     'pay/paycashrecord/getBalanceForXJYZ',
