@@ -146,7 +146,6 @@ const rows: DamageRow[] = [
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
 const STILL_BROKEN = new Set([
-  'app start|vexa/app.json|huge',
   'sign-in as zhangwei|cloud/setTenant|huge',
   'sign-in choosing 北辰建设集团股份有限公司上海第二工程分公司|cloud/setTenant|huge',
   'pages/index/index|oa/inforlist/list|wrongType',
