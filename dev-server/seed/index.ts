@@ -7,7 +7,7 @@ import { infoClasses, infoClassTrees } from './infoClasses.ts'
 import { issuedCodes } from './issuedCodes.ts'
 import { companies, departments, people } from './people.ts'
 import { projects } from './projects.ts'
-import { threads } from './threads.ts'
+import { exchanges, threadPostImages, threadPosts, threads } from './threads.ts'
 import { todoTasks } from './todoTasks.ts'
 import { unclaimedReceipts } from './unclaimedReceipts.ts'
 import { userPosts } from './userPosts.ts'
@@ -26,7 +26,7 @@ export function createSeed() {
     companies,
     departments,
     people,
-    attachments,
+    attachments: [...attachments, ...threadPostImages],
     infoItems,
     infoClasses,
     infoClassTrees,
@@ -34,6 +34,8 @@ export function createSeed() {
     auditMenu,
     unclaimedReceipts,
     threads,
+    exchanges,
+    threadPosts,
     userPosts,
     appUpdate,
     issuedCodes,
