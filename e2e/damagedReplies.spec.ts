@@ -56,6 +56,16 @@ const myReceipts = incomeReport('woDeShouKuan', '丁方会展')
 const deptReceipts = incomeReport('buMenShouKuan', '戊方集团')
 const myReceivables = incomeReport('woDeYingShou', '乙方实业')
 const deptReceivables = incomeReport('buMenYingShou', '丙方教育')
+const threadList = pageAt('pages/index/xieZuoJiaoLiu/xieZuoJiaoLiu', '年终决算资料准备')
+const threadRow = { unitguid: 'EXR-01-ZW', exchangeguid: 'EX-01', extitle: '年终决算资料准备' }
+const threadDetail = {
+  ...pageAt(
+    `pages/index/xieZuoJiaoLiu/xiangQing?itemA=${encodeURIComponent(JSON.stringify(threadRow))}`,
+    'sales-ledger-2.svg',
+  ),
+  name: 'pages/index/xieZuoJiaoLiu/xiangQing',
+}
+const signFor = pageAt('pages/index/xieZuoJiaoLiu/qianShou?exGuid=EX-01', '赵敏')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -142,6 +152,10 @@ const rows: DamageRow[] = [
     'pay/paydetail/getUnSubmitPayDetailList',
     'pay/paycashrecord/getBalanceForXJYZ',
   ),
+  row(threadList, 'oa/exchange/list'),
+  row(threadDetail, 'oa/exchange/update', 'oa/exchange/detail'),
+  row(threadDetail, 'api/avatar/list'),
+  row(signFor, 'oa/exchange/list'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
