@@ -282,3 +282,29 @@ test('a malformed itemA opens nothing and breaks nothing', async ({ page, standI
   expect(await standIn.requests('oa/exchange/update')).toEqual([])
   expect(errors).toEqual([])
 })
+
+test('coming back reloads from the first row; a refused reload keeps what was shown', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page, standIn)
+  await scrollToBottom(page)
+  await expect(rows(page)).toHaveCount(24)
+  await openThread(page, '研发工时填报')
+  const before = (await listRequests(standIn)).length
+  await frame(page, DETAIL).locator('.nav-bar__back').tap()
+  await expect.poll(async () => (await listRequests(standIn)).length).toBeGreaterThan(before)
+  expect((await listRequests(standIn))[before].fields.offset).toBe('0')
+
+  await frame(page, LIST)
+    .locator('.page-body')
+    .evaluate((el) => el.scrollTo(0, 0))
+  const shown = await rows(page).count()
+  await openThread(page, '年终决算资料准备')
+  await standIn.fault({ path: 'oa/exchange/list', body: { code: 1, msg: '服务忙' }, times: 5 })
+  const refusedFrom = (await listRequests(standIn)).length
+  await frame(page, DETAIL).locator('.nav-bar__back').tap()
+  await expect.poll(async () => (await listRequests(standIn)).length).toBeGreaterThan(refusedFrom)
+  await page.waitForTimeout(300)
+  await expect(rows(page)).toHaveCount(shown)
+})
