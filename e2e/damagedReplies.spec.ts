@@ -56,6 +56,7 @@ const myReceipts = incomeReport('woDeShouKuan', '丁方会展')
 const deptReceipts = incomeReport('buMenShouKuan', '戊方集团')
 const myReceivables = incomeReport('woDeYingShou', '乙方实业')
 const deptReceivables = incomeReport('buMenYingShou', '丙方教育')
+
 const threadList = pageAt('pages/index/xieZuoJiaoLiu/xieZuoJiaoLiu', '年终决算资料准备')
 const threadRow = { unitguid: 'EXR-01-ZW', exchangeguid: 'EX-01', extitle: '年终决算资料准备' }
 const threadDetail = {
