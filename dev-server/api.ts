@@ -33,7 +33,9 @@ export function fieldsOf(request: FastifyRequest): Fields {
   for (const source of [request.query, request.body]) {
     if (source && typeof source === 'object') {
       for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
-        merged[key] = Array.isArray(value) ? String(value[value.length - 1]) : String(value ?? '')
+        const last: unknown = Array.isArray(value) ? value[value.length - 1] : value
+        // An uploaded file is recorded by its size, not its bytes.
+        merged[key] = Buffer.isBuffer(last) ? `<file ${last.length} bytes>` : String(last ?? '')
       }
     }
   }

@@ -41,7 +41,11 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   const damaged = new WeakMap<object, DamageKind>()
 
   await app.register(formbody)
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' })
+  // Files up to the body limit arrive whole, so the image store can refuse a large one itself.
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+  })
 
   app.addHook('preHandler', async (request, reply) => {
     const path = normalPath(request.url)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
-import { routes, runtime } from './support/runtime'
+import { pageStack, routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
 import { consoleErrors, heardOnBus, listenOnBus } from './support/bus'
 
@@ -44,7 +44,7 @@ test('switch mode: a pick is counted, answers on FYDetail with the category and 
   await tree.getByText('飞机票').tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
   expect(await heardOnBus(page, 'FYDetail')).toEqual([
-    { categoryid: 1003, categorytext: '飞机票', NeedFaPiao: 1, tickettotaxpercent: '9' },
+    { categoryid: 1003, categorytext: '飞机票', NeedFaPiao: 1, tickettotaxpercent: '0.09' },
   ])
   expect(await storedCounts(page, 'BXCookie')).toEqual([{ Cid: 1003, Clickcs: 1 }])
   expect(await storedCounts(page, 'FKCookie')).toBeNull()
@@ -99,12 +99,20 @@ test('new-line mode: a second level with sub-categories does nothing, a third le
   await tree.getByText('交通费').tap()
   await tree.getByText('出租车', { exact: true }).last().tap()
   await expect
-    .poll(() => errors.find((line) => line.includes('"pages/index/baoXiaoDan/feiYong_detail"')))
-    .toContain(
-      '{"categoryid":"1005","categorytext":"出租车","NeedFaPiao":"true","tickettotaxpercent":"","Acategorycode":"101"}',
-    )
-  expect(errors.filter((line) => line.includes('not built yet'))).toHaveLength(1)
-  expect(await routes(page)).toEqual(['pages/index/index', CLAIM_TREE])
+    .poll(() => editorQuery(page, errors, 'pages/index/baoXiaoDan/feiYong_detail'))
+    .toEqual({
+      categoryid: '1005',
+      categorytext: '出租车',
+      NeedFaPiao: 'true',
+      tickettotaxpercent: '',
+      Acategorycode: '101',
+    })
+  expect(await routes(page)).toEqual([
+    'pages/index/index',
+    CLAIM_TREE,
+    'pages/index/baoXiaoDan/feiYong_detail',
+  ])
+  await runtime(page, 'navigateBack', 1)
   // Counted, and ranked behind the counter that already had three.
   expect(await storedCounts(page, 'BXCookie')).toEqual([
     { Cid: 'A', Clickcs: 3 },
@@ -124,8 +132,12 @@ test('a category without settings starts its line with the missing values as "un
   await openTree(page, `/${CLAIM_TREE}?categorycode=102`)
   await frame(page, CLAIM_TREE).getByText('快递费').tap()
   await expect
-    .poll(() => errors.find((line) => line.includes('feiYong_detail')))
-    .toContain('"NeedFaPiao":"undefined","tickettotaxpercent":"undefined","Acategorycode":"102"')
+    .poll(() => editorQuery(page, errors, 'pages/index/baoXiaoDan/feiYong_detail'))
+    .toMatchObject({
+      NeedFaPiao: 'undefined',
+      tickettotaxpercent: 'undefined',
+      Acategorycode: '102',
+    })
 })
 
 test('invoice folder: every group closed, all categories asked for, a pick closes its group', async ({
@@ -199,6 +211,14 @@ test('invoice folder: a root without children opens onto nothing', async ({ page
   await expect(empty.locator('.detail-box')).toHaveCount(0)
 })
 
+/** The query a line editor was opened with: from the stack once built, from the refusal before. */
+async function editorQuery(page: Page, errors: string[], editor: string) {
+  const opened = (await pageStack(page)).find((entry) => entry.route === editor)
+  if (opened) return opened.query
+  const refusal = errors.find((line) => line.includes(`"${editor}" is not built yet`))
+  return refusal ? (JSON.parse(refusal.slice(refusal.indexOf('query ') + 6)) as unknown) : undefined
+}
+
 const variants = [
   { tree: CLAIM_TREE, key: 'BXCookie', editor: 'pages/index/baoXiaoDan/feiYong_detail' },
   { tree: PAYMENT_TREE, key: 'FKCookie', editor: 'pages/index/fuKuanDan/feiYong_detail' },
@@ -224,7 +244,7 @@ for (const { tree, key, editor } of variants) {
     await frame(page, tree).getByText('住宿费').tap()
     await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
     expect(await heardOnBus(page, 'FYDetail')).toEqual([
-      { categoryid: 1008, categorytext: '住宿费', NeedFaPiao: true, tickettotaxpercent: '6' },
+      { categoryid: 1008, categorytext: '住宿费', NeedFaPiao: true, tickettotaxpercent: '0.06' },
     ])
     for (const other of KEYS) {
       expect(await storedCounts(page, other)).toEqual(
@@ -241,12 +261,14 @@ for (const { tree, key, editor } of variants) {
     await showTravel(page, tree)
     await frame(page, tree).getByText('住宿费').tap()
     await expect
-      .poll(() => errors.find((line) => line.includes('not built yet')))
-      .toBe(
-        `[navigation] route "${editor}" is not built yet, query ` +
-          '{"categoryid":"1008","categorytext":"住宿费","NeedFaPiao":"true",' +
-          '"tickettotaxpercent":"6","Acategorycode":"101"}',
-      )
+      .poll(() => editorQuery(page, errors, editor))
+      .toEqual({
+        categoryid: '1008',
+        categorytext: '住宿费',
+        NeedFaPiao: 'true',
+        tickettotaxpercent: '0.06',
+        Acategorycode: '101',
+      })
     expect(await heardOnBus(page, 'FYDetail')).toEqual([])
     expect(await storedCounts(page, key)).toEqual([{ Cid: 1008, Clickcs: 1 }])
   })

@@ -56,6 +56,10 @@ const myReceipts = incomeReport('woDeShouKuan', '丁方会展')
 const deptReceipts = incomeReport('buMenShouKuan', '戊方集团')
 const myReceivables = incomeReport('woDeYingShou', '乙方实业')
 const deptReceivables = incomeReport('buMenYingShou', '丙方教育')
+const storedLine = pageAt(
+  'pages/index/baoXiaoDan/feiYong_detail?guid=L-ZW-002&Acategorycode=101&dballowpass=true',
+  '住宿费',
+)
 
 const threadList = pageAt('pages/index/xieZuoJiaoLiu/xieZuoJiaoLiu', '年终决算资料准备')
 const threadRow = { unitguid: 'EXR-01-ZW', exchangeguid: 'EX-01', extitle: '年终决算资料准备' }
@@ -157,6 +161,8 @@ const rows: DamageRow[] = [
   row(threadDetail, 'oa/exchange/update', 'oa/exchange/detail'),
   row(threadDetail, 'api/avatar/list'),
   row(signFor, 'oa/exchange/list'),
+  row(storedLine, 'pay/paydetail/detail'),
+  row(storedLine, 'set/enums/TaxRate'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -37,7 +37,7 @@ function build(shape: Shape, code: string, templates: CategoryTemplate[]): SeedC
   }
 }
 
-const VAT9 = { NeedFaPiao: 1, tickettotaxpercent: '9' }
+const VAT9 = { NeedFaPiao: 1, tickettotaxpercent: '0.09' }
 const NO_INVOICE = { NeedFaPiao: false }
 
 // The first three carry the deep shapes the pickers must handle; the rest fill the list.
@@ -54,7 +54,7 @@ const expenseShapes: [Shape, CategoryTemplate[]][] = [
             ['出租车', [['网约车'], ['巡游出租车']]],
           ],
         ],
-        ['住宿费', [], { NeedFaPiao: true, tickettotaxpercent: '6' }],
+        ['住宿费', [], { NeedFaPiao: true, tickettotaxpercent: '0.06' }],
         [
           '出差补助',
           [

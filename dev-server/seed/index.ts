@@ -19,6 +19,7 @@ import { folderLines } from './folderLines.ts'
 import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
 import { budgetAccounts } from './budgetAccounts.ts'
 import { incomeRecords } from './incomeRecords.ts'
+import { ocrReadings } from './ocrReadings.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -49,6 +50,7 @@ export function createSeed() {
     advanceHistory,
     budgetAccounts,
     incomeRecords,
+    ocrReadings,
   })
 }
 

@@ -19,7 +19,7 @@ export function registerApiAvatar(api: Api): void {
     const images = state.data.attachments.filter(
       (image) => image.groupGuid === fields.groupGuid && image.groupType === fields.groupType,
     )
-    for (const image of images) publish(state, image)
+    for (const image of images) if (image.body) publish(state, image)
     return ok(
       images.map((image) => ({ filename: image.filename, virtualpath: ossUrl + image.path })),
     )

@@ -5,6 +5,7 @@ export type MoneyValue = number | string | null | undefined
 
 /** The exact decimal of an amount; anything that is not a finite decimal counts as 0. */
 export function toBig(value: unknown): Big {
+  if (value instanceof Big) return value
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : new Big(0)
   if (typeof value !== 'string' || value.trim() === '') return new Big(0)
   try {
