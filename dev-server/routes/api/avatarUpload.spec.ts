@@ -9,7 +9,7 @@ async function upload(file: Buffer, fields: Record<string, string>) {
   const token = await standIn.signIn('zhangwei')
   const form = new FormData()
   for (const [name, value] of Object.entries(fields)) form.append(name, value)
-  form.append('file', new Blob([file]), '../../etc/passwd')
+  form.append('file', new Blob([new Uint8Array(file)]), '../../etc/passwd')
   const request = new Request('http://stand.in/', { method: 'POST', body: form })
   const reply = await standIn.inject({
     method: 'POST',
