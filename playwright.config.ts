@@ -1,20 +1,21 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/ensure-chromium.ts'
+import { serverOrigin, serverPort, workerCount } from './e2e/support/ports.ts'
 
-const port = process.env.E2E_PORT ?? '5180'
 const executablePath = findChromium()
+const workerIndexes = Array.from({ length: workerCount }, (_, index) => index)
 
 export default defineConfig({
   testDir: 'e2e',
   reporter: process.env.CI ? 'line' : 'list',
-  // One stand-in server holds the state, so tests run one at a time against it.
-  workers: 1,
-  fullyParallel: false,
+  // A stand-in server holds the state: each worker talks to its own (see e2e/support/ports.ts).
+  workers: workerCount,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: serverOrigin(0),
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -23,11 +24,11 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: executablePath ? { executablePath } : {},
   },
-  webServer: {
+  webServer: workerIndexes.map((index) => ({
     command: 'node scripts/e2e-server.mjs',
-    url: `http://127.0.0.1:${port}/vexa/app.json`,
+    url: `${serverOrigin(index)}/vexa/app.json`,
     reuseExistingServer: false,
     timeout: 120_000,
-    env: { E2E_PORT: port },
-  },
+    env: { E2E_PORT: String(serverPort(index)) },
+  })),
 })

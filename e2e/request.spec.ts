@@ -1,16 +1,18 @@
 import { expect, openApp, test } from './support/standIn'
 import { ajaxInPage, routes, runtime } from './support/runtime'
 
-const ORIGIN = 'http://127.0.0.1:' + (process.env.E2E_PORT ?? '5180')
-
 async function signInAsTester(page: import('@playwright/test').Page, token: string) {
   await page.evaluate((t) => localStorage.setItem('userToken', JSON.stringify(t)), token)
 }
 
-test('the start-up document is fetched and its two addresses stored', async ({ page, standIn }) => {
+test('the start-up document is fetched and its two addresses stored', async ({
+  page,
+  standIn,
+  baseURL,
+}) => {
   await openApp(page)
   const stored = await page.evaluate(() => [localStorage.ServerUrl, localStorage.OssUrl])
-  expect(stored).toEqual([JSON.stringify(`${ORIGIN}/`), JSON.stringify(`${ORIGIN}/oss/`)])
+  expect(stored).toEqual([JSON.stringify(`${baseURL}/`), JSON.stringify(`${baseURL}/oss/`)])
   const fetches = await standIn.requests('vexa/app.json')
   expect(fetches).toHaveLength(1)
   expect(fetches[0].headers.sign).toBeUndefined()

@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { serverOrigin } from './ports'
 
 export interface RecordedRequest {
   method: string
@@ -56,6 +57,11 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Every test starts from the seed, whether or not it talks to the server's hooks. */
 export const test = base.extend<{ standIn: StandIn }>({
+  // The app and the hooks of this worker's own stand-in server.
+  // eslint-disable-next-line no-empty-pattern -- the fixture runner reads the parameter's pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(serverOrigin(testInfo.parallelIndex))
+  },
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request)
