@@ -71,6 +71,8 @@ const threadDetail = {
   name: 'pages/index/xieZuoJiaoLiu/xiangQing',
 }
 const signFor = pageAt('pages/index/xieZuoJiaoLiu/qianShou?exGuid=EX-01', '赵敏')
+const payeeList = pageAt('pages/index/fuKuanDan/ShouKuanFang', '6222 0210 0100 1001')
+const payeeEditor = pageAt('pages/index/fuKuanDan/shouKuanAdd?unitguid=ACC-ZW-01', '修改')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -163,6 +165,10 @@ const rows: DamageRow[] = [
   row(signFor, 'oa/exchange/list'),
   row(storedLine, 'pay/paydetail/detail'),
   row(storedLine, 'set/enums/TaxRate'),
+  row(payeeList, 'set/parameter/globallist'),
+  row(payeeList, 'pay/payaccount/list'),
+  row(payeeEditor, 'set/parameter/globallist'),
+  row(payeeEditor, 'pay/payaccount/detail'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

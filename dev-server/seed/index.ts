@@ -1,11 +1,13 @@
 import { appUpdate } from './appUpdate.ts'
 import { attachments } from './attachments.ts'
 import { auditMenu } from './auditMenu.ts'
+import { banks } from './banks.ts'
 import { categories } from './categories.ts'
 import { infoItems } from './infoItems.ts'
 import { infoClasses, infoClassTrees } from './infoClasses.ts'
 import { issuedCodes } from './issuedCodes.ts'
 import { companies, departments, people } from './people.ts'
+import { payAccounts } from './payAccounts.ts'
 import { projects } from './projects.ts'
 import { exchanges, threadPostImages, threadPosts, threads } from './threads.ts'
 import { todoTasks } from './todoTasks.ts'
@@ -33,6 +35,8 @@ export function createSeed() {
     infoClassTrees,
     todoTasks,
     auditMenu,
+    banks,
+    payAccounts,
     unclaimedReceipts,
     threads,
     exchanges,
