@@ -128,3 +128,40 @@ export function prepareBudgetRows(rows: readonly BudgetUsageRow[]): BudgetUsageR
     return row
   })
 }
+
+/**
+ * The payment form's rows to show and send: the first row of each category, flagged as
+ * switchable when the reply holds another row of that category.
+ */
+export function paymentBudgetRows(rows: readonly BudgetUsageRow[]): BudgetUsageRow[] {
+  const shown: BudgetUsageRow[] = []
+  for (const row of rows) {
+    row.GeBuYuSuan = false
+    const first = shown.find((kept) => kept.categorycode === row.categorycode)
+    if (first) first.GeBuYuSuan = true
+    else shown.push(row)
+  }
+  return shown
+}
+
+const otherBudgetType = (type: unknown) => (type === '个人预算' ? '部门预算' : '个人预算')
+
+/**
+ * Switches the payment row at `index` to its category's last row of the other budget type.
+ * Without such a row the shown row stays: a budget row is never swapped for nothing.
+ */
+export function switchPaymentRow(
+  shown: readonly BudgetUsageRow[],
+  all: readonly BudgetUsageRow[],
+  index: number,
+): BudgetUsageRow[] {
+  const current = shown[index]
+  if (!current) return [...shown]
+  const wanted = otherBudgetType(current.budgettype)
+  const other = [...all]
+    .reverse()
+    .find((row) => row.categorycode === current.categorycode && row.budgettype === wanted)
+  if (!other) return [...shown]
+  other.GeBuYuSuan = true
+  return shown.map((row, at) => (at === index ? other : row))
+}
