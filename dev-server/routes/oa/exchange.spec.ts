@@ -122,3 +122,74 @@ describe('oa/exchange/detail', () => {
     expect(reply.code).not.toBe(0)
   })
 })
+
+describe('oa/exchange/save', () => {
+  const newThread = {
+    extitle: '周会纪要',
+    feedcontent: '本周会议纪要见附件',
+    hasattach: 0,
+    names: '李娜、周杰、',
+    ids: 'U-LN-HX;U-ZJ-HX;',
+    isdel: 0,
+    attguid: '',
+  }
+
+  it('starts a thread that its sender and participants receive', async () => {
+    const token = await signIn('zhangwei')
+    const saved = (await postForm('/oa/exchange/save', newThread, token)).json()
+    expect(saved.code).toBe(0)
+    const list = (await postForm('oa/exchange/list', listQuery, token)).json()
+    const row = list.obj.rows[0]
+    expect(row).toMatchObject({ extitle: '周会纪要', senduname: '张伟', exstatus: '300' })
+    const detail = (
+      await postForm('oa/exchange/detail', { exchangeguid: row.exchangeguid }, token)
+    ).json()
+    expect(detail.obj).toMatchObject({
+      receiveunames: '李娜、周杰、',
+      receiveuguids: 'U-LN-HX;U-ZJ-HX;',
+    })
+    expect(detail.feedBack).toMatchObject([{ uname: '张伟', feedcontent: '本周会议纪要见附件' }])
+    const lina = await post('lina', 'oa/exchange/list', { ...listQuery, exstatu: '300' })
+    expect(lina.obj.rows.map((r: { extitle: string }) => r.extitle)).toContain('周会纪要')
+  })
+
+  it.each([
+    ['nobody', { ids: '', names: '' }],
+    ['no subject', { extitle: ' ' }],
+    ['ids and names that do not pair', { names: '李娜、' }],
+  ])('refuses a thread with %s', async (_, change) => {
+    const reply = await post('zhangwei', 'oa/exchange/save', { ...newThread, ...change })
+    expect(reply.code).not.toBe(0)
+  })
+
+  it('adds only the people not in the thread yet', async () => {
+    const token = await signIn('zhangwei')
+    const add = {
+      Exchangeguid: 'EX-03',
+      ids: 'U-LN-HX;U-WT-HX;',
+      names: '李娜、吴婷、',
+      isdel: 0,
+      extitle: '办公用品申领',
+      feedbacktimes: 1,
+    }
+    expect((await postForm('oa/exchange/save', add, token)).json().code).toBe(0)
+    const detail = (await postForm('oa/exchange/detail', { exchangeguid: 'EX-03' }, token)).json()
+    expect(detail.obj.receiveunames).toBe('李娜、张伟、吴婷、')
+    expect(detail.obj.receiveuguids).toBe('U-LN-HX;U-ZW-HX;U-WT-HX;')
+    const receivers = await postForm(
+      'oa/exchange/list',
+      { exchangeguid: 'EX-03', limit: 9999 },
+      token,
+    )
+    expect(receivers.json().obj.rows).toHaveLength(3)
+  })
+
+  it('refuses to add people to a thread the caller does not receive', async () => {
+    const reply = await post('zhaomin', 'oa/exchange/save', {
+      Exchangeguid: 'EX-03',
+      ids: 'U-WT-HX;',
+      names: '吴婷、',
+    })
+    expect(reply.code).not.toBe(0)
+  })
+})

@@ -1,6 +1,6 @@
 import type { Api, Fields } from '../../api.ts'
 import { fail, ok, paged } from '../../envelope.ts'
-import type { SeedThreadRow } from '../../seed/threads.ts'
+import type { SeedThread, SeedThreadRow } from '../../seed/threads.ts'
 import type { Session } from '../../state.ts'
 import type { SeedData } from '../../seed/index.ts'
 import { rowOffsetWindow } from '../paging.ts'
@@ -25,6 +25,109 @@ export function serverNow(): string {
     `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
     `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
   )
+}
+
+/** The caller's name in their company. */
+export function callerName(data: SeedData, session: Session): string {
+  const person = data.people.find((p) => p.memberships.some((m) => m.uguid === session.uguid))
+  return person?.uname ?? ''
+}
+
+/** A thread the caller receives, or undefined. */
+export function receivedThread(data: SeedData, session: Session, exchangeguid: string | undefined) {
+  const thread = data.exchanges.find((t) => t.exchangeguid === exchangeguid)
+  const receives = data.threads.some(
+    (row) => row.exchangeguid === exchangeguid && row.receiveuguid === session.uguid,
+  )
+  return thread && receives ? thread : undefined
+}
+
+/** "a;b;" and "A、B、" as the pages send them, paired position by position. */
+function peopleSent(fields: Fields): { uguid: string; uname: string }[] | undefined {
+  const ids = (fields.ids ?? '').split(';').filter(Boolean)
+  const names = (fields.names ?? '').split('、').filter(Boolean)
+  if (ids.length !== names.length) return undefined
+  return ids.map((uguid, i) => ({ uguid, uname: names[i] }))
+}
+
+let madeThreads = 0
+
+function newId(prefix: string): string {
+  madeThreads += 1
+  return `${prefix}-${Date.now().toString(36)}-${madeThreads}`
+}
+
+function receiverOf(
+  thread: SeedThread,
+  person: { uguid: string; uname: string },
+  read: boolean,
+): SeedThreadRow {
+  return {
+    unitguid: newId('EXR'),
+    exchangeguid: thread.exchangeguid,
+    extitle: thread.extitle,
+    exstatus: read ? '300' : '100',
+    isimportant: '100',
+    isdel: '0',
+    senduname: thread.senduname,
+    senddate: thread.senddate,
+    receiveuguid: person.uguid,
+    receiveuname: person.uname,
+    signdate: read ? thread.senddate : null,
+  }
+}
+
+/** A new thread: its participants and the sender receive it, its first text is its first post. */
+function startThread(data: SeedData, session: Session, fields: Fields) {
+  const people = peopleSent(fields)
+  if (!people || people.length === 0) return fail('请选择人员')
+  if (!fields.extitle?.trim()) return fail('请输入主题')
+  const sender = { uguid: session.uguid ?? '', uname: callerName(data, session) }
+  const thread: SeedThread = {
+    exchangeguid: newId('EX'),
+    extitle: fields.extitle,
+    senduguid: sender.uguid,
+    senduname: sender.uname,
+    senddate: serverNow(),
+    receiveunames: fields.names,
+    receiveuguids: fields.ids,
+    feedbacktimes: 1,
+    isdel: Number(fields.isdel) === 1 ? 1 : 0,
+  }
+  data.exchanges.push(thread)
+  const receivers = people.some((p) => p.uguid === sender.uguid) ? people : [sender, ...people]
+  for (const person of receivers)
+    data.threads.push(receiverOf(thread, person, person.uguid === sender.uguid))
+  data.threadPosts.push({
+    unitguid: newId('FB'),
+    exchangeguid: thread.exchangeguid,
+    uname: sender.uname,
+    adddate: thread.senddate,
+    feedcontent: fields.feedcontent ?? '',
+    attguid: fields.attguid || null,
+  })
+  return ok(undefined, {}, '新增成功')
+}
+
+/** People added to a thread: only those not in it yet, each with a receiver record. */
+function addPeople(data: SeedData, session: Session, fields: Fields) {
+  const thread = receivedThread(data, session, fields.Exchangeguid)
+  if (!thread) return fail('交流不存在或已删除')
+  const people = peopleSent(fields)
+  if (!people) return fail('人员与姓名不对应')
+  const present = new Set(thread.receiveuguids.split(';').filter(Boolean))
+  for (const person of people.filter((p) => !present.has(p.uguid))) {
+    present.add(person.uguid)
+    thread.receiveuguids += `${person.uguid};`
+    thread.receiveunames += `${person.uname}、`
+    if (
+      !data.threads.some(
+        (r) => r.exchangeguid === thread.exchangeguid && r.receiveuguid === person.uguid,
+      )
+    )
+      data.threads.push(receiverOf(thread, person, false))
+  }
+  return ok(undefined, {}, '追加成功')
 }
 
 /** The flags an update may set, each to one of its own values. */
@@ -82,14 +185,18 @@ export function registerOaExchange(api: Api): void {
   })
 
   api.endpoint('oa/exchange/detail', (fields, { state, session }) => {
-    const thread = state.data.exchanges.find((t) => t.exchangeguid === fields.exchangeguid)
-    const receives = state.data.threads.some(
-      (row) => row.exchangeguid === fields.exchangeguid && row.receiveuguid === session.uguid,
-    )
-    if (!thread || !receives) return fail('交流不存在或已删除')
+    const thread = receivedThread(state.data, session, fields.exchangeguid)
+    if (!thread) return fail('交流不存在或已删除')
     const feedBack = state.data.threadPosts.filter(
       (post) => post.exchangeguid === thread.exchangeguid,
     )
     return ok({ ...thread }, { feedBack })
   })
+
+  // A new thread, or with `Exchangeguid` people added to one.
+  api.endpoint('oa/exchange/save', (fields, { state, session }) =>
+    fields.Exchangeguid !== undefined
+      ? addPeople(state.data, session, fields)
+      : startThread(state.data, session, fields),
+  )
 }

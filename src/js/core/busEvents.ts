@@ -2,6 +2,7 @@ import type { PickedCategoryPayload } from '@/js/pickers/categoryTree'
 import type { PickedProjectPayload } from '@/js/pickers/projectList'
 import type { PickedPersonPayload } from '@/js/people/employeeTree'
 import type { ChooseMenuEvent } from '@/js/info/infoClasses'
+import type { ParticipantsChosen } from '@/js/collab/threadPosts'
 
 /** A payee, payer or buyer account picked from one of the account lists. */
 export interface PayeeAccountPayload {
@@ -26,6 +27,7 @@ export interface BusEvents {
   shouKuanFang: PayeeAccountPayload
   kaiHUHangXiuGai: ''
   chooseMenu: ChooseMenuEvent
+  addRenYuan: ParticipantsChosen
 }
 
 export type BusEventName = keyof BusEvents

@@ -18,6 +18,8 @@ export interface StoredValues {
   BXCookie: CategoryClickCount[]
   FKCookie: CategoryClickCount[]
   FPJCookie: CategoryClickCount[]
+  /** The participants' ids of the last thread made on this device. */
+  localList: string[]
 }
 
 export type StorageKey = keyof StoredValues

@@ -16,8 +16,11 @@ export interface ImageGroupOptions {
   newGroupId: () => string
   /** Whether exactly 9 held images, or 9 and more, ask before choosing again. */
   fullWhen: 'exactly' | 'atLeast'
-  /** What confirming "已经有9张图片了…" empties: the images only, or the names too. */
-  fullEmpties: 'images' | 'both'
+  /**
+   * What confirming "已经有9张图片了…" empties: the images only, the names too, or the whole
+   * group (a fresh group id, so the forgotten images are never sent with the page).
+   */
+  fullEmpties: 'images' | 'both' | 'group'
   /** The line editors have every image read by the server. */
   ocr: boolean
   /** While true, choosing and removing do nothing (previews still open). */
@@ -48,7 +51,8 @@ export function useImageGroup(options: ImageGroupOptions) {
       confirm: false,
     }))
     if (!answer.confirm) return false
-    if (options.fullEmpties === 'both') held.value = []
+    if (options.fullEmpties === 'group') restart()
+    else if (options.fullEmpties === 'both') held.value = []
     else for (const entry of held.value) entry.image = ''
     return true
   }

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './support/standIn'
+import { routes, runtime } from './support/runtime'
+import { enterAsUser } from './support/session'
+import { expectToast } from './support/loginPage'
+import { png, solidPng } from './support/images'
+
+const LIST = 'pages/index/xieZuoJiaoLiu/xieZuoJiaoLiu'
+const DETAIL = 'pages/index/xieZuoJiaoLiu/xiangQing'
+const REPLY = 'pages/index/xieZuoJiaoLiu/fanKui'
+const NEW = 'pages/index/xieZuoJiaoLiu/xinZeng'
+const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
+
+const thread = { unitguid: 'EXR-02-ZW', exchangeguid: 'EX-02', extitle: '关于东方电子回款的确认' }
+
+async function openReply(page: Page, standIn: Parameters<typeof enterAsUser>[1]) {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await runtime(
+    page,
+    'navigateTo',
+    `/${DETAIL}?itemA=${encodeURIComponent(JSON.stringify(thread))}`,
+  )
+  await expect(frame(page, DETAIL).locator('.contentBox')).toHaveCount(1)
+  await frame(page, DETAIL).locator('.again').tap()
+  await page.locator('.popupBottom', { hasText: '回复' }).tap()
+  await expect(frame(page, REPLY).locator('.nav-bar__title')).toHaveText('回复')
+}
+
+test('a reply with three images, the second refused, one removed, posts only the kept ones', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  const notAnImage = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('plain text') }
+  const chooser = page.waitForEvent('filechooser')
+  await reply.getByRole('button', { name: '添加图片' }).tap()
+  await (
+    await chooser
+  ).setFiles([png('a.png', solidPng(200, 0, 0)), notAnImage, png('c.png', solidPng(0, 0, 200))])
+  await expect.poll(async () => (await standIn.requests('api/avatar/upload')).length).toBe(3)
+  const names = reply.locator('.fuJian-title')
+  await expect(names).toHaveCount(2)
+  const uploads = await standIn.requests('api/avatar/upload')
+  const group = uploads[0].fields.groupGuid
+  expect(group).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)
+  expect(uploads.map((u) => [u.fields.groupGuid, u.fields.groupType])).toEqual(
+    Array(3).fill([group, 'exchange']),
+  )
+
+  const kept = await names.nth(1).textContent()
+  await reply.getByRole('button', { name: '删除图片' }).first().tap()
+  await expectToast(page, '删除图片成功', 'default icon')
+  await expect(names).toHaveText([kept ?? ''])
+
+  await reply.locator('textarea').fill('第二笔回款已核对')
+  await reply.getByText('提交', { exact: true }).tap()
+  await reply
+    .getByText('提交', { exact: true })
+    .tap({ force: true })
+    .catch(() => undefined)
+  await expectToast(page, '回复成功', 'text only')
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', DETAIL])
+  const saves = await standIn.requests('oa/feedback/save')
+  expect(saves.map((s) => s.fields)).toEqual([
+    { relationguid: 'EX-02', feedcontent: '第二笔回款已核对', attguid: group },
+  ])
+
+  const posts = frame(page, DETAIL).locator('.contentBox')
+  await expect(posts).toHaveCount(2)
+  await expect(posts.nth(1)).toContainText('第二笔回款已核对')
+  await expect(posts.nth(1).locator('.fujianName')).toHaveText([`附件：${kept}`])
+})
+
+test('an empty reply without images is still sent', async ({ page, standIn }) => {
+  await openReply(page, standIn)
+  await frame(page, REPLY).getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', DETAIL])
+  const [sent] = await standIn.requests('oa/feedback/save')
+  expect(sent.fields).toEqual({ relationguid: 'EX-02', feedcontent: '', attguid: '' })
+})
+
+test('the new-thread checks come in order: people, subject, text', async ({ page, standIn }) => {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await runtime(page, 'navigateTo', `/${LIST}`)
+  await frame(page, LIST).locator('.hide-image').tap()
+  await page.locator('.menu-box .liDiv').filter({ hasText: '新增' }).tap()
+  const form = frame(page, NEW)
+  await expect(form.locator('.nav-bar__title')).toHaveText('新增')
+  await form.getByText('提交', { exact: true }).tap()
+  await expectToast(page, '请选择人员', 'text only')
+  await form.getByLabel('交流主题').fill('周会纪要')
+  await form.getByText('提交', { exact: true }).tap()
+  await expectToast(page, '请选择人员', 'text only')
+  expect(await standIn.requests('oa/exchange/save')).toEqual([])
+})
