@@ -56,6 +56,11 @@ const myReceipts = incomeReport('woDeShouKuan', '丁方会展')
 const deptReceipts = incomeReport('buMenShouKuan', '戊方集团')
 const myReceivables = incomeReport('woDeYingShou', '乙方实业')
 const deptReceivables = incomeReport('buMenYingShou', '丙方教育')
+const claimInApproval = pageAt(
+  'pages/index/baoXiaoDan/baoXiaoDan?name=x&casefvid=PAY-ZM-01&handleid=STEP-ZM-01&enterstate=1&enterCode=0',
+  '签署意见',
+  'zhaomin',
+)
 const storedLine = pageAt(
   'pages/index/baoXiaoDan/feiYong_detail?guid=L-ZW-002&Acategorycode=101&dballowpass=true',
   '住宿费',
@@ -164,6 +169,8 @@ const rows: DamageRow[] = [
   row(threadDetail, 'api/avatar/list'),
   row(signFor, 'oa/exchange/list'),
   row(storedLine, 'pay/paydetail/detail'),
+  row(claimInApproval, 'pay/paymain/detail'),
+  row(claimInApproval, 'pay/paydetail/getPayDetailByPayGuid'),
   row(storedLine, 'set/enums/TaxRate'),
   row(payeeList, 'set/parameter/globallist'),
   row(payeeList, 'pay/payaccount/list'),

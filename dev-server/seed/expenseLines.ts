@@ -69,6 +69,20 @@ export function zhangweiLine(sketch: LineSketch): SeedExpenseLine {
   }
 }
 
+/** The one line of each claim waiting in 赵敏's queue (see payDocuments.ts). */
+const queuedLines = Array.from({ length: 21 }, (_, i) => i + 1)
+  .filter((n) => n % 3 !== 0)
+  .map((n) =>
+    zhangweiLine({
+      unitguid: `L-ZM-${String(n).padStart(2, '0')}`,
+      feedate: `2026-12-${String(22 - n).padStart(2, '0')} 08:00:00`,
+      feemoney: n * 100,
+      categoryname: '住宿费',
+      categorycode: '101002',
+      payguid: `PAY-ZM-${String(n).padStart(2, '0')}`,
+    }),
+  )
+
 /** Unsubmitted lines over several days: travel (101), office (102) and hospitality (103). */
 export const expenseLines: SeedExpenseLine[] = [
   zhangweiLine({
@@ -120,4 +134,5 @@ export const expenseLines: SeedExpenseLine[] = [
     categorycode: '103001001',
     remark: '华东区客户',
   }),
+  ...queuedLines,
 ]

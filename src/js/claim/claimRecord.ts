@@ -1,6 +1,7 @@
 import { callApi, type ApiReply } from '@/js/app'
 import { twoDecimals } from '@/js/core/money'
 import { newDocumentAction, type WorkflowAction } from '@/js/documents/workflowAction'
+import type { WorkflowState } from '@/js/documents/workflow'
 import type { AdvanceOffsetEntry } from '@/js/documents/advanceOffsets'
 import type { BudgetUsageRow } from '@/js/documents/budgetUsage'
 
@@ -142,7 +143,7 @@ export interface ClaimDecisionValues {
 /** The loaded claim, changed as a decision sends it back. */
 export function buildClaimUpdateRecord(
   loaded: LoadedClaim,
-  action: WorkflowAction,
+  action: WorkflowAction | WorkflowState,
   form: ClaimDecisionValues,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = { ...loaded }

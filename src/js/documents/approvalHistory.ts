@@ -9,20 +9,13 @@ export interface ApprovalHistoryRow {
 
 export type HistoryMark = 'red' | 'blue' | 'green'
 
-/** How one step is drawn: its name, its date or "处理中", the dot and the opinion box mark. */
+/** How one step is drawn: its name, its date or "处理中", its mark (dot and box) and opinion. */
 export interface HistoryEntryView {
   name: string
   date: string
   pending: boolean
   mark: HistoryMark
-  dot: string
   opinion: string
-}
-
-const dots: Record<HistoryMark, string> = {
-  red: '/static/img/icon/tuiHuiSport.png',
-  blue: '/static/img/icon/blueSport.png',
-  green: '/static/img/icon/greenSport.png',
 }
 
 export function historyEntryView(row: ApprovalHistoryRow): HistoryEntryView {
@@ -32,7 +25,6 @@ export function historyEntryView(row: ApprovalHistoryRow): HistoryEntryView {
     date: row.hddate ?? '',
     pending: !row.hddate,
     mark,
-    dot: dots[mark],
     opinion: row.op || '无',
   }
 }
