@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url'
 import { rpxUnit } from './build/rpxUnit.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { startupAddress } from './build/startupAddress.ts'
+import { compressAssets } from './build/compressAssets.ts'
+import { entryPagePreload } from './build/entryPagePreload.ts'
 import pkg from './package.json' with { type: 'json' }
 
 export default defineConfig(({ mode }) => {
@@ -24,6 +26,9 @@ export default defineConfig(({ mode }) => {
       vantIconFont(process.cwd()),
       vue(),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),
+      // The entry page of the page configuration (pages/login).
+      entryPagePreload('src/pages/login.vue'),
+      compressAssets(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
@@ -35,6 +40,8 @@ export default defineConfig(({ mode }) => {
     build: {
       manifest: true,
       chunkSizeWarningLimit: 600,
+      // Pictures stay files: inlined data would ride in a page's script and be parsed with it.
+      assetsInlineLimit: 0,
       rolldownOptions: { input },
     },
     server: { host: '127.0.0.1', port: 5174 },

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { resolve } from 'node:path'
+import { relative, resolve, sep } from 'node:path'
 import { createApi, fieldsOf } from './api.ts'
 import { damageReply, type DamageKind } from './damage.ts'
 import { FaultBook, normalPath, type Fault } from './faults.ts'
@@ -125,6 +125,17 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     })
   }
 
-  await app.register(fastifyStatic, { root: resolve(options.distDir), index: ['index.html'] })
+  // Served as a web server would: compressed copies when accepted, hashed assets cached for good,
+  // everything else checked on each load.
+  await app.register(fastifyStatic, {
+    root: resolve(options.distDir),
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      const hashed = relative(resolve(options.distDir), path).startsWith(`assets${sep}`)
+      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+    },
+  })
   return { app, state, recorder, faults }
 }

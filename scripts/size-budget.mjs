@@ -1,10 +1,12 @@
-// What the first screen (the login page) downloads must stay small: gzip sizes of its JS and CSS.
-import { readFileSync } from 'node:fs'
+// What the first screen (the login page) downloads must stay small: gzip sizes of its JS and CSS,
+// and the bytes of the pictures its chunks carry.
+import { readFileSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const dist = process.argv[2] ?? 'dist'
-const BUDGET = { js: 80 * 1024, css: 30 * 1024 }
+const BUDGET = { js: 80 * 1024, css: 30 * 1024, pictures: 24 * 1024 }
+const PICTURE = /\.(png|webp|jpe?g|gif|svg)$/
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 
 const chunks = new Set()
@@ -16,21 +18,27 @@ function visit(key) {
 visit('index.html')
 visit('src/pages/login.vue')
 
-const files = { js: new Set(), css: new Set() }
+const files = { js: new Set(), css: new Set(), pictures: new Set() }
 for (const key of chunks) {
   files.js.add(manifest[key].file)
   for (const css of manifest[key].css ?? []) files.css.add(css)
+  // The entry's pictures are the tab bar's, which the login page does not show.
+  if (key === 'index.html') continue
+  for (const asset of manifest[key].assets ?? []) if (PICTURE.test(asset)) files.pictures.add(asset)
 }
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length
+// Pictures are sent as they are: compression gains nothing on them.
+const sizeOf = { js: gzipped, css: gzipped, pictures: (file) => statSync(join(dist, file)).size }
 let failed = false
-for (const kind of ['js', 'css']) {
-  const total = [...files[kind]].reduce((sum, file) => sum + gzipped(file), 0)
+for (const kind of ['js', 'css', 'pictures']) {
+  const total = [...files[kind]].reduce((sum, file) => sum + sizeOf[kind](file), 0)
   const ok = total <= BUDGET[kind]
   failed ||= !ok
+  const unit = kind === 'pictures' ? 'KB' : 'KB gzip'
   console.log(
-    `login page ${kind.toUpperCase()}: ${(total / 1024).toFixed(1)} KB gzip ` +
-      `(budget ${BUDGET[kind] / 1024} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
+    `login page ${kind === 'pictures' ? 'pictures' : kind.toUpperCase()}: ` +
+      `${(total / 1024).toFixed(1)} ${unit} (budget ${BUDGET[kind] / 1024} KB) ${ok ? 'ok' : 'OVER BUDGET'}`,
   )
 }
 

@@ -31,10 +31,22 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
   })
 }
 
+/**
+ * Closes after the next frame: the closing transition forces a layout, and inside a reply's task
+ * that would be the layout of the page the reply has just filled. Whatever shows on the overlay
+ * before then keeps it.
+ */
 export function hideLoading(): void {
   if (holder?.kind !== 'loading') return
   holder = null
-  closeToast()
+  const shownLast = serial
+  afterNextFrame(() => {
+    if (holder === null && serial === shownLast) closeToast()
+  })
+}
+
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 export function showToast(options: { title: string; icon?: ToastIcon; duration?: number }): void {

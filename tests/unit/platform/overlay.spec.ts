@@ -10,18 +10,23 @@ vi.mock('vant', () => vant)
 
 const overlay = await import('@/platform/overlay')
 
-beforeEach(() => {
+/** The loading indicator closes after the next frame. */
+const afterFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 5)))
+
+beforeEach(async () => {
   for (const fn of Object.values(vant)) fn.mockReset()
   overlay.hideLoading()
   overlay.hideToast()
+  await afterFrame()
   vant.closeToast.mockReset()
 })
 
 describe('one overlay for loading and toasts', () => {
-  it('a toast shown over the loading indicator takes its place; hideLoading then leaves it', () => {
+  it('a toast shown over the loading indicator takes its place; hideLoading then leaves it', async () => {
     overlay.showLoading({ mask: true })
     overlay.showToast({ title: '保存成功' })
     overlay.hideLoading()
+    await afterFrame()
     expect(vant.closeToast).not.toHaveBeenCalled()
     overlay.hideToast()
     expect(vant.closeToast).toHaveBeenCalledOnce()
@@ -33,11 +38,25 @@ describe('one overlay for loading and toasts', () => {
     expect(vant.closeToast).not.toHaveBeenCalled()
   })
 
-  it('is not counted: the first hideLoading closes an indicator shown twice', () => {
+  it('is not counted: the first hideLoading closes an indicator shown twice', async () => {
     overlay.showLoading({ mask: true })
     overlay.showLoading({ mask: true })
     overlay.hideLoading()
     overlay.hideLoading()
+    await afterFrame()
+    expect(vant.closeToast).toHaveBeenCalledOnce()
+  })
+
+  it('closes after the next frame, unless something else took the overlay by then', async () => {
+    overlay.showLoading({ mask: true })
+    overlay.hideLoading()
+    expect(vant.closeToast).not.toHaveBeenCalled()
+    await afterFrame()
+    expect(vant.closeToast).toHaveBeenCalledOnce()
+    overlay.showLoading({ mask: true })
+    overlay.hideLoading()
+    overlay.showLoading({ mask: true })
+    await afterFrame()
     expect(vant.closeToast).toHaveBeenCalledOnce()
   })
 

@@ -1,0 +1,73 @@
+import type { Plugin } from 'vite'
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
+
+const CSS_PICTURE = /url\(\s*['"]?([^'")]+\.(?:webp|png|jpe?g|svg))['"]?\s*\)/g
+
+/**
+ * The first page is known at build time, so the HTML asks for its script, its sheet and the
+ * pictures that sheet draws at once, instead of at the end of a chain entry → page → sheet →
+ * picture. The app-wide sheet moves behind the splash: the HTML paints before it arrives, and
+ * the scripts still wait for it.
+ */
+export function entryPagePreload(pageFile: string): Plugin {
+  return {
+    name: 'entry-page-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.chunk) return html
+        const page = findPageChunk(context.bundle, pageFile)
+        if (!page) throw new Error(`entry page ${pageFile} is not in the build`)
+        const href = (file: string) => `./${file}`
+        const tags = [
+          ...page.imports
+            .filter((file) => !html.includes(href(file)))
+            .map((file) => `<link rel="modulepreload" crossorigin href="${href(file)}">`),
+          `<link rel="modulepreload" crossorigin href="${href(page.fileName)}">`,
+          ...cssOf(page).map(
+            (file) => `<link rel="preload" as="style" crossorigin href="${href(file)}">`,
+          ),
+          ...picturesOf(context.bundle, cssOf(page)).map(
+            (file) => `<link rel="preload" as="image" fetchpriority="high" href="${href(file)}">`,
+          ),
+        ]
+        const sheets: string[] = []
+        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          sheets.push(link.trim())
+          return ''
+        })
+        return head
+          .replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
+          .replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`)
+      },
+    },
+  }
+}
+
+function findPageChunk(bundle: OutputBundle, pageFile: string): OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (item): item is OutputChunk =>
+      item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(pageFile),
+  )
+}
+
+function cssOf(chunk: OutputChunk): string[] {
+  const meta = (chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+  return [...(meta?.importedCss ?? [])]
+}
+
+/** The pictures a set of built sheets draws, as bundle file names. */
+function picturesOf(bundle: OutputBundle, sheets: string[]): string[] {
+  const found = new Set<string>()
+  for (const sheet of sheets) {
+    const asset = bundle[sheet] as OutputAsset | undefined
+    const text = typeof asset?.source === 'string' ? asset.source : ''
+    for (const [, url] of text.matchAll(CSS_PICTURE)) {
+      const name = url.replace(/^\.\//, '').replace(/^.*\/assets\//, 'assets/')
+      const file = name.startsWith('assets/') ? name : `assets/${name}`
+      if (bundle[file]) found.add(file)
+    }
+  }
+  return [...found]
+}
