@@ -333,7 +333,8 @@ async function main(): Promise<void> {
     if (server.pid) process.kill(-server.pid, 'SIGTERM')
   }
   const features = ['playwright', 'test', '-c', 'playwright.bench.config.ts', '--reporter=list']
-  spawnSync('npx', features, { stdio: 'inherit' })
+  const port = process.env.E2E_PORT ?? String(PORT + 1)
+  spawnSync('npx', features, { stdio: 'inherit', env: { ...process.env, E2E_PORT: port } })
 }
 
 await main()
