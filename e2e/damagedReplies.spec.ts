@@ -78,6 +78,21 @@ const threadDetail = {
 const signFor = pageAt('pages/index/xieZuoJiaoLiu/qianShou?exGuid=EX-01', '赵敏')
 const payeeList = pageAt('pages/index/fuKuanDan/ShouKuanFang', '6222 0210 0100 1001')
 const payeeEditor = pageAt('pages/index/fuKuanDan/shouKuanAdd?unitguid=ACC-ZW-01', '修改')
+const deptBill = incomeReport('buMenZhangDan', '华美印务')
+const projectQuery = `name=${encodeURIComponent('城东数据中心建设项目')}&pId=P-HX-001&year=${THIS_YEAR}`
+const projectBill = pageAt(
+  `pages/kanShuJu/xiangMuZhangDan/xiangMuZhangDan?${projectQuery}`,
+  '上海云启软件',
+)
+const deptBudget = incomeReport('buMenYuSuan', '招待费')
+const projectBudget = pageAt(
+  `pages/kanShuJu/xiangMuYuSuan/xiangMuYuSuan?${projectQuery}`,
+  '软件服务费',
+)
+const reportProjectPicker = pageAt(
+  `pages/kanShuJu/xiangMuZhangDan/xuanZeXiangMu?year=${THIS_YEAR}`,
+  '市场调研',
+)
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -176,6 +191,37 @@ const rows: DamageRow[] = [
   row(payeeList, 'pay/payaccount/list'),
   row(payeeEditor, 'set/parameter/globallist'),
   row(payeeEditor, 'pay/payaccount/detail'),
+  row(
+    deptBill,
+    'pay/paysub/getDeptBill_Mobile',
+    'pay/paysub/getDeptCategoryDetail_Mobile',
+    'pay/paysub/getBaoXiaoDetail_Mobile',
+    'pay/paysub/getEveryMonthFee',
+    'pay/paysub/getFuKuanByCategory_Mobile',
+    'pay/paysub/getYuZhiHuiZong_Mobile',
+  ),
+  row(
+    projectBill,
+    'pay/paysub/getDeptCategoryDetail_Mobile',
+    'pay/paysub/getBaoXiaoDetail_Mobile',
+    'pay/paysub/getEveryMonthFee',
+    'pay/paysub/getFuKuanByCategory_Mobile',
+  ),
+  row(
+    deptBudget,
+    'budget/budgetbalance/getbudgettotalbalance',
+    'budget/budgetbalance/getappapplycount',
+    'budget/budgetbalance/getbudgetgroupbycategoryapp',
+    'budget/budgetbalance/getbudgetgroupbyapplyapp',
+  ),
+  row(
+    projectBudget,
+    'budget/budgetbalance/getbudgettotalbalance',
+    'budget/budgetbalance/getappapplycount',
+    'budget/budgetbalance/getbudgetgroupbycategoryapp',
+    'budget/budgetbalance/getbudgetgroupbyapplyapp',
+  ),
+  row(reportProjectPicker, 'project/cstagreement/list'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

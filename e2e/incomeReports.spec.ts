@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { runtime } from './support/runtime'
-import { HUB, THIS_YEAR, frameOf, openHub, swipeUp } from './support/reports'
+import { HUB, THIS_YEAR, frameOf, openHub, swipeUp, hubSettled } from './support/reports'
 
 const year = String(THIS_YEAR)
 const ROUTES = {
@@ -19,7 +19,7 @@ const lines = async (slide: Locator) =>
 
 async function openFromHub(page: Page, standIn: StandIn, row: Row) {
   const signin = await openHub(page, standIn)
-  await expect(frameOf(page, HUB).locator('.figureValue').first()).not.toHaveText('0元')
+  await hubSettled(page)
   await frameOf(page, HUB).getByText(row, { exact: true }).tap()
   const report = frameOf(page, ROUTES[row])
   await expect(report.locator('.topBar .title')).toHaveText(`${year}年${row}`)

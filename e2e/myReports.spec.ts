@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
-import { HUB, THIS_YEAR, frameOf, openHub, reportLine, swipeUp } from './support/reports'
+import {
+  HUB,
+  THIS_YEAR,
+  frameOf,
+  openHub,
+  reportLine,
+  swipeUp,
+  hubSettled,
+} from './support/reports'
 
 const BILL = 'pages/kanShuJu/woDeZhangDan/woDeZhangDan'
 const BUDGET = 'pages/kanShuJu/woDeYuSuan/woDeYuSuan'
@@ -17,7 +25,7 @@ async function openMyBill(
   beforeTap: () => Promise<void> = async () => {},
 ) {
   await openHub(page, standIn)
-  await expect(frameOf(page, HUB).locator('.figureValue').first()).not.toHaveText('0元')
+  await hubSettled(page)
   await beforeTap()
   await frameOf(page, HUB).getByText('我的账单').tap()
   const bill = frameOf(page, BILL)

@@ -155,9 +155,6 @@ test('the picker offers 2018 to next year; a year change asks all ten again and 
     Array(10).fill(String(LAST_YEAR)),
   )
 
-  // The project picker is not built yet: the row asks for it and the hub stays.
-  await figure(page, '项目账单').tap()
-  await expect.poll(() => routes(page)).toEqual([HUB])
   await figure(page, '我的收款').tap()
   await expect.poll(() => routes(page)).toEqual([HUB, 'pages/kanShuJu/woDeShouKuan/woDeShouKuan'])
   const stack = await page.evaluate(() => window.__lumbrel.pageStack())

@@ -33,3 +33,9 @@ export async function swipeUp(page: Page): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** Every hub figure has arrived and no request covers the page any more. */
+export async function hubSettled(page: Page): Promise<void> {
+  await expect(frameOf(page, HUB).locator('.figureValue').last()).not.toHaveText('0元')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+}

@@ -3,6 +3,7 @@ import type { PickedProjectPayload } from '@/js/pickers/projectList'
 import type { PickedPersonPayload } from '@/js/people/employeeTree'
 import type { ChooseMenuEvent } from '@/js/info/infoClasses'
 import type { ParticipantsChosen } from '@/js/collab/threadPosts'
+import type { PickedDepartmentPayload } from '@/js/reports/pickedDepartment'
 
 /** A payee, payer or buyer account picked from one of the account lists. */
 export interface PayeeAccountPayload {
@@ -28,6 +29,7 @@ export interface BusEvents {
   kaiHUHangXiuGai: ''
   chooseMenu: ChooseMenuEvent
   addRenYuan: ParticipantsChosen
+  xuanZeRenYuan: PickedDepartmentPayload
 }
 
 export type BusEventName = keyof BusEvents

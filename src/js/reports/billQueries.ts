@@ -159,3 +159,38 @@ export const loadCashAdvances = (scope: ReportScope<'person' | 'department'>, ye
     scopedFields(ADVANCE_PLANS, scope, year),
     'getYuZhiHuiZong_Mobile',
   )
+
+/** A row of `obj.user_data` of `pay/paysub/getBaoXiaoDetail_Mobile`. */
+export interface ClaimantTotalRow {
+  uname: string
+  submoney: unknown
+}
+
+const CLAIMANT_FIELDS = [
+  'categorycodelike',
+  'search_dserial',
+  'search_uguid',
+  'search_projectserial',
+  'search_year',
+  'search_todate',
+  'search_fromdate',
+]
+
+export const CLAIMANT_PLANS: ScopePlans<'department' | 'project'> = {
+  department: plan(CLAIMANT_FIELDS, { search_dserial: ID, search_year: YEAR }),
+  project: plan(CLAIMANT_FIELDS, { search_projectserial: ID, search_year: YEAR }),
+}
+
+export async function loadClaimants(
+  scope: ReportScope<'department' | 'project'>,
+  year: string,
+): Promise<ClaimantTotalRow[] | undefined> {
+  const obj = await fetchObj<{ user_data?: ClaimantTotalRow[] }>(
+    'pay/paysub/getBaoXiaoDetail_Mobile',
+    scopedFields(CLAIMANT_PLANS, scope, year),
+    'getBaoXiaoDetail_Mobile',
+  )
+  if (obj === undefined) return undefined
+  const rows = typeof obj === 'object' && obj !== null ? obj.user_data : undefined
+  return Array.isArray(rows) ? rows : []
+}

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { getWindowInfo, onLoad, onShow } from '@/platform'
+import { getWindowInfo, onShow } from '@/platform'
 import { getNowFormatDate } from '@/js/core/dates'
 
 /** The design is 750 layout units wide. */
@@ -16,19 +16,18 @@ export function useReportFrame(chartHeightUnits = 500) {
   const cWidth = ref(0)
   const cHeight = ref(0)
 
-  onLoad(() => {
-    const { windowWidth } = getWindowInfo()
-    cWidth.value = unitsToPixels(650, windowWidth)
-    cHeight.value = unitsToPixels(chartHeightUnits, windowWidth)
-    getHeight(74)
-  })
-  onShow(() => {
-    printTime.value = getNowFormatDate()
-  })
-
   function getHeight(less: number): void {
     windowHeight.value = getWindowInfo().windowHeight - less
   }
+
+  // Measured at setup, which is the page's load: a control's own load handler would come too late.
+  const { windowWidth } = getWindowInfo()
+  cWidth.value = unitsToPixels(650, windowWidth)
+  cHeight.value = unitsToPixels(chartHeightUnits, windowWidth)
+  getHeight(74)
+  onShow(() => {
+    printTime.value = getNowFormatDate()
+  })
 
   return { windowHeight, printTime, cWidth, cHeight }
 }
