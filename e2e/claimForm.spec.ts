@@ -303,3 +303,25 @@ test('the delayed back is dropped when the form was closed before it', async ({
     'pages/index/baoXiaoDan/leiBieXuanZe',
   ])
 })
+
+test('"n个附件" previews the line\'s images full screen; a second tap while downloading does nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openClaim(page, standIn, '差旅费', '101')
+  const taxi = claim(page).locator('.danju').filter({ hasText: '巡游出租车' })
+  await expect(taxi.getByText('3个附件')).toBeVisible()
+  await expect(
+    claim(page).locator('.danju').filter({ hasText: '飞机票' }).locator('.fujian'),
+  ).toHaveCount(0)
+  await standIn.fault({ path: 'api/avatar/list', delayMs: 300, times: 1 })
+  await taxi.getByText('3个附件').evaluate((link: HTMLElement) => {
+    link.click()
+    link.click()
+  })
+  await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 3')
+  const lists = await standIn.requests('api/avatar/list')
+  expect(lists.map((sent) => sent.fields)).toEqual([
+    { groupGuid: 'a1f0-0c3e-7b21-4d5a-9e60-12ab', groupType: 'payticket' },
+  ])
+})
