@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { createSeed, type SeedData } from './seed/index.ts'
+import { storedPictures } from './seed/storedPictures.ts'
 
 export interface Session {
   token: string
@@ -15,15 +16,24 @@ export interface StoredFile {
   data: Buffer
 }
 
+function storedFiles(): Map<string, StoredFile> {
+  return new Map(
+    Object.entries(storedPictures).map(([path, { type, data }]) => [
+      path,
+      { type, data: Buffer.from(data) },
+    ]),
+  )
+}
+
 export class ServerState {
   data: SeedData = createSeed()
   /** Files of the object store by their path below OssUrl. */
-  files = new Map<string, StoredFile>()
+  files = storedFiles()
   private sessions = new Map<string, Session>()
 
   reset(): void {
     this.data = createSeed()
-    this.files.clear()
+    this.files = storedFiles()
     this.sessions.clear()
   }
 

@@ -37,6 +37,10 @@ test('my bill: five slides of lines and totals, filling the window less 74 px', 
   page,
   standIn,
 }) => {
+  const missing: string[] = []
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url())
+  })
   const bill = await openMyBill(page, standIn)
   await expect(bill.locator('.topBar .title')).toHaveText(`${year}年我的账单`)
   await expect(bill.locator('.switchIcon')).toHaveCount(0)
@@ -135,6 +139,17 @@ test('my bill: five slides of lines and totals, filling the window less 74 px', 
     search_projectserial: '',
     search_year: year,
   })
+
+  // The slide ground and every picture of the frame are there.
+  await expect
+    .poll(() =>
+      bill
+        .locator('.slide-ground')
+        .evaluate((element) => getComputedStyle(element).backgroundImage),
+    )
+    .toContain('qorl/img/zd_bg.jpg')
+  await page.waitForLoadState('networkidle')
+  expect(missing).toEqual([])
 
   await bill.locator('.imagePan').tap()
   await expect.poll(() => routes(page)).toEqual([HUB])
