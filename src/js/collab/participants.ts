@@ -9,9 +9,9 @@ export interface PickedPerson {
   name: string
 }
 
-/** "a;b;" as a list, the empty part after the last ";" dropped. */
-export function splitIds(text: string | null | undefined): string[] {
-  return (text ?? '').split(';').filter(Boolean)
+/** "a;b;" as a list, the empty part after the last ";" dropped; anything but text is nobody. */
+export function splitIds(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(';').filter(Boolean) : []
 }
 
 /** A tick adds the person once, at the end; an untick removes that person alone. */

@@ -25,6 +25,7 @@ describe('splitIds', () => {
     ['U-1;U-2', ['U-1', 'U-2']],
     ['', []],
     [undefined, []],
+    [20261001, []],
   ])('%j', (text, ids) => {
     expect(splitIds(text)).toEqual(ids)
   })
