@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CATEGORY_PLANS, MONTHLY_PLANS } from '@/js/reports/billQueries'
+import { CATEGORY_PLANS, CLAIMANT_PLANS, MONTHLY_PLANS } from '@/js/reports/billQueries'
 import {
   APPLICANT_PLANS,
   CATEGORY_BALANCE_PLANS,
@@ -43,6 +43,19 @@ describe('scope fields', () => {
     ['project', 'search_projectserial=X applybyguid= search_dept= search_year=2024'],
   ] as const)('the monthly query of a %s', (kind, fields) => {
     expect(sent(MONTHLY_PLANS, kind).join(' ')).toBe(fields)
+  })
+
+  it.each([
+    [
+      'department',
+      'categorycodelike= search_dserial=X search_uguid= search_projectserial= search_year=2024 search_todate= search_fromdate=',
+    ],
+    [
+      'project',
+      'categorycodelike= search_dserial= search_uguid= search_projectserial=X search_year=2024 search_todate= search_fromdate=',
+    ],
+  ] as const)('the claimant query of a %s', (kind, fields) => {
+    expect(sent(CLAIMANT_PLANS, kind).join(' ')).toBe(fields)
   })
 
   it.each([
