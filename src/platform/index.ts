@@ -21,6 +21,7 @@ export {
   usePage,
 } from './lifecycle'
 export { pageTimeout, pageInterval } from './timers'
+export { afterNextFrame } from './frames'
 export {
   showLoading,
   hideLoading,

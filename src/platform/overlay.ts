@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { afterNextFrame } from './frames'
 
 export type ToastIcon = 'success' | 'none' | 'loading' | 'error'
 
@@ -43,10 +44,6 @@ export function hideLoading(): void {
   afterNextFrame(() => {
     if (holder === null && serial === shownLast) closeToast()
   })
-}
-
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 export function showToast(options: { title: string; icon?: ToastIcon; duration?: number }): void {

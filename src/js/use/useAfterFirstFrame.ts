@@ -1,4 +1,5 @@
 import { onMounted, ref, type Ref } from 'vue'
+import { afterNextFrame } from '@/platform'
 
 /**
  * False until the caller's first frame has been drawn: a control that measures itself when it
@@ -6,6 +7,6 @@ import { onMounted, ref, type Ref } from 'vue'
  */
 export function useAfterFirstFrame(): Ref<boolean> {
   const drawn = ref(false)
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => (drawn.value = true), 0)))
+  onMounted(() => afterNextFrame(() => (drawn.value = true)))
   return drawn
 }

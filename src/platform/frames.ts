@@ -1,0 +1,22 @@
+/** When no frame comes (a hidden page draws none), the work runs after this long anyway. */
+const NO_FRAME_FALLBACK_MS = 100
+
+/**
+ * Runs `work` in a task of its own once the next frame has been drawn: what the frame does not
+ * need (closing an overlay, starting a request) stays out of the task that changed the page.
+ */
+export function afterNextFrame(work: () => void): void {
+  let ran = false
+  const run = () => {
+    if (ran) return
+    ran = true
+    clearTimeout(fallback)
+    work()
+  }
+  const fallback = setTimeout(run, NO_FRAME_FALLBACK_MS)
+  requestAnimationFrame(() => setTimeout(run, 0))
+}
+
+export function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(resolve))
+}
