@@ -30,6 +30,23 @@ async function newTravelLine(page: Page, standIn: StandIn) {
   await expect(editor(page).locator('.pjTie')).toHaveText('住宿费')
 }
 
+/** Keeps the text of every toast the page shows, in order (one toast element shows them all). */
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const shown: string[] = []
+    let last = ''
+    ;(window as unknown as { __toasts: string[] }).__toasts = shown
+    new MutationObserver(() => {
+      const text = document.querySelector('.van-toast__text')?.textContent?.trim() ?? ''
+      if (text !== last && text !== '') shown.push(text)
+      last = text
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+
 async function choose(page: Page, tap: () => Promise<void>, files: Parameters<typeof png>[]) {
   const chooser = page.waitForEvent('filechooser')
   await tap()
@@ -140,6 +157,7 @@ test('three attachments with the second refused, each name with its own image, r
   await newTravelLine(page, standIn)
   const line = editor(page)
   const notAnImage = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('plain text') }
+  await recordToasts(page)
   const chooser = page.waitForEvent('filechooser')
   await line.getByRole('button', { name: '添加附件' }).tap()
   await (
@@ -149,6 +167,12 @@ test('three attachments with the second refused, each name with its own image, r
   await expect.poll(async () => (await standIn.requests('api/avatar/upload')).length).toBe(3)
   const names = line.locator('.fuJian-title')
   await expect(names).toHaveCount(2)
+  // The loading indicator shares the overlay: its own text is not a toast.
+  expect((await toastsShown(page)).filter((text) => text !== '图片上传中')).toEqual([
+    '图片上传成功',
+    '图片上传失败',
+    '图片上传成功',
+  ])
   const uploads = await standIn.requests('api/avatar/upload')
   expect(uploads.map((sent) => sent.fields.groupType)).toEqual(Array(3).fill('payattachother'))
   expect(new Set(uploads.map((sent) => sent.fields.groupGuid)).size).toBe(1)
@@ -281,4 +305,41 @@ test('changing a line: "修改" sends the update with the loaded owner and goes 
   })
   expect(updated.fields).not.toHaveProperty('dserial')
   await expect(claim(page).locator('.maxprice')).toHaveText('1887.00')
+})
+
+test('nine held images ask before more are chosen; confirming empties the images, the names stay', async ({
+  page,
+  standIn,
+}) => {
+  await newTravelLine(page, standIn)
+  const line = editor(page)
+  const nine = Array.from({ length: 9 }, (_, i) => png(`p${i}.png`, solidPng(10 * i, 90, 90)))
+  let chooser = page.waitForEvent('filechooser')
+  await line.getByRole('button', { name: '添加附件' }).tap()
+  await (await chooser).setFiles(nine)
+  await expect(line.locator('.fuJian-title')).toHaveCount(9)
+  await line.getByRole('button', { name: '添加附件' }).tap()
+  await expect(page.locator('.van-dialog')).toContainText('已经有9张图片了,是否清空现有图片？')
+  chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-dialog').getByText('确定').tap()
+  await (await chooser).setFiles([png('more.png', solidPng(1, 2, 3))])
+  await expect(line.locator('.fuJian-title')).toHaveCount(10)
+  expect(await standIn.requests('api/avatar/remove')).toHaveLength(0)
+})
+
+test('a transport failure on the first of three images sends none of the others', async ({
+  page,
+  standIn,
+}) => {
+  await newTravelLine(page, standIn)
+  await standIn.fault({ path: 'api/avatar/upload', transport: true, times: 1 })
+  const line = editor(page)
+  const chooser = page.waitForEvent('filechooser')
+  await line.getByRole('button', { name: '添加附件' }).tap()
+  await (await chooser).setFiles([1, 2, 3].map((n) => png(`t${n}.png`, solidPng(n, n, n))))
+  await expect.poll(async () => (await standIn.requests('api/avatar/upload')).length).toBe(1)
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await page.waitForTimeout(500)
+  expect(await standIn.requests('api/avatar/upload')).toHaveLength(1)
+  await expect(line.locator('.fuJian-title')).toHaveCount(0)
 })
