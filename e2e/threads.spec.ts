@@ -32,6 +32,7 @@ async function scrollToBottom(page: Page): Promise<void> {
 async function chooseMenu(page: Page, label: string): Promise<void> {
   await frame(page, LIST).locator('.hide-image').tap()
   await page.locator('.menu-box .liDiv').filter({ hasText: label }).tap()
+  await expect(page.locator('.van-popup:has(.menu-box)')).toBeHidden()
 }
 
 async function openThread(page: Page, subject: string): Promise<void> {
@@ -307,4 +308,24 @@ test('coming back reloads from the first row; a refused reload keeps what was sh
   await expect.poll(async () => (await listRequests(standIn)).length).toBeGreaterThan(refusedFrom)
   await page.waitForTimeout(300)
   await expect(rows(page)).toHaveCount(shown)
+})
+
+test('pull-down keeps the unread filter and drops the others', async ({ page, standIn }) => {
+  await openList(page, standIn)
+  const pull = async () => {
+    const before = (await listRequests(standIn)).length
+    const path = [260, 320, 380, 440, 500].map((y) => ({ x: 180, y }))
+    await drag(page, { x: 180, y: 200 }, path)
+    await expect.poll(async () => (await listRequests(standIn)).length).toBeGreaterThan(before)
+    return (await listRequests(standIn)).at(-1)?.fields
+  }
+  await chooseMenu(page, '未读')
+  await expect(rows(page)).toHaveCount(2)
+  expect(await pull()).toMatchObject({ exstatu: '300', isimportant: '', isdel: '0', offset: '0' })
+  await expect(rows(page)).toHaveCount(2)
+  await chooseMenu(page, '重要')
+  await expect(rows(page)).toHaveCount(6)
+  expect(await pull()).toMatchObject({ exstatu: '', isimportant: '', isdel: '0' })
+  await expect(rows(page)).toHaveCount(12)
+  await expect(frame(page, LIST).locator('.van-pull-refresh__head')).toBeEmpty()
 })
