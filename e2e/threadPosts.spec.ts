@@ -94,3 +94,46 @@ test('the new-thread checks come in order: people, subject, text', async ({ page
   await expectToast(page, '请选择人员', 'text only')
   expect(await standIn.requests('oa/exchange/save')).toEqual([])
 })
+
+test('the group id is made on the first tap of add, even when the chooser is cancelled', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  const chooser = page.waitForEvent('filechooser')
+  await reply.getByRole('button', { name: '添加图片' }).tap()
+  await (await chooser).setFiles([])
+  await reply.getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', DETAIL])
+  const [sent] = await standIn.requests('oa/feedback/save')
+  expect(sent.fields.attguid).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/)
+})
+
+test('clearing nine images starts a fresh group, so none of them is posted', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  const nine = Array.from({ length: 9 }, (_, i) => png(`p${i}.png`, solidPng(20 * i, 80, 40)))
+  const chooser = page.waitForEvent('filechooser')
+  await reply.getByRole('button', { name: '添加图片' }).tap()
+  await (await chooser).setFiles(nine)
+  await expect(reply.locator('.fuJian-title')).toHaveCount(9)
+  const firstGroup = (await standIn.requests('api/avatar/upload'))[0].fields.groupGuid
+
+  await reply.getByRole('button', { name: '添加图片' }).tap()
+  await expect(page.locator('.van-dialog__message')).toHaveText(
+    '已经有9张图片了,是否清空现有图片？',
+  )
+  const again = page.waitForEvent('filechooser')
+  await page.locator('.van-dialog__confirm').tap()
+  await (await again).setFiles([png('new.png', solidPng(0, 200, 200))])
+  await expect(reply.locator('.fuJian-title')).toHaveCount(1)
+  await reply.getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', DETAIL])
+  const [sent] = await standIn.requests('oa/feedback/save')
+  expect(sent.fields.attguid).not.toBe(firstGroup)
+  await expect(frame(page, DETAIL).locator('.contentBox').nth(1).locator('.fj')).toHaveCount(1)
+})
