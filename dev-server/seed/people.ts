@@ -44,6 +44,8 @@ export const departments: SeedDepartment[] = [
   { dserial: 'D-HX-RD-PLAT', dname: '平台组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD' },
   { dserial: 'D-HX-ADMIN', dname: '行政部', tenantid: 'T-HUAXIN', parent: 'D-HX-ROOT' },
   { dserial: 'D-HX-RD-IOS', dname: 'iOS小组', tenantid: 'T-HUAXIN', parent: 'D-HX-RD-APP' },
+  { dserial: 'D-HX-SALES-CS', dname: '客服组', tenantid: 'T-HUAXIN', parent: 'D-HX-SALES' },
+  { dserial: 'D-HX-SALES-QA', dname: '质检组', tenantid: 'T-HUAXIN', parent: 'D-HX-SALES' },
 ]
 
 export const people: SeedPerson[] = [
@@ -120,5 +122,70 @@ export const people: SeedPerson[] = [
     uname: '韩梅',
     mobile: '13800138010',
     memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-HM-HX', dserial: 'D-HX-RD-IOS' }],
+  },
+  // The customer-service group: names that start with a letter, a digit or nothing; one
+  // number written with dashes and one person without a number.
+  {
+    loginName: 'dingyi',
+    password: 'Expense2027',
+    uname: '丁一',
+    mobile: '13800138011',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-DY-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'zhongshan',
+    password: 'Expense2027',
+    uname: '中',
+    mobile: '13800138012',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-ZS-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'apple',
+    password: 'Expense2027',
+    uname: 'apple',
+    mobile: '13800138013',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-AP-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'box',
+    password: 'Expense2027',
+    uname: 'Box',
+    mobile: '13800138014',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-BX-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'vega',
+    password: 'Expense2027',
+    uname: 'Vega',
+    mobile: '138-0013-8015',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-VG-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'bahao',
+    password: 'Expense2027',
+    uname: '8号',
+    mobile: '13800138016',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-BH-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'union',
+    password: 'Expense2027',
+    uname: 'Union',
+    mobile: '13800138017',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-UN-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'noname',
+    password: 'Expense2027',
+    uname: '',
+    mobile: '13800138018',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-NN-HX', dserial: 'D-HX-SALES-CS' }],
+  },
+  {
+    loginName: 'qianqi',
+    password: 'Expense2027',
+    uname: '钱七',
+    mobile: '',
+    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-QQ-HX', dserial: 'D-HX-SALES-CS' }],
   },
 ]

@@ -1,10 +1,15 @@
 import { Capacitor } from '@capacitor/core'
 
-/** Only digits and "+" reach the dialer, so a number can never become another kind of link. */
+/**
+ * Only digits and "+" reach the dialer, so a number can never become another kind of link. A
+ * tel: link followed by a tap is what both the phone's web view and a browser hand to the dialer.
+ */
 export function makePhoneCall(phoneNumber: string): boolean {
   const digits = String(phoneNumber).replace(/[^\d+]/g, '')
   if (!digits) return false
-  window.location.href = `tel:${digits}`
+  const link = document.createElement('a')
+  link.href = `tel:${digits}`
+  link.click()
   return true
 }
 

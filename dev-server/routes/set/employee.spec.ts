@@ -44,3 +44,31 @@ describe('set/employee/tree', () => {
     expect(texts((await employeeTree({}, 'lina', 1)).obj)).toEqual(['工程部'])
   })
 })
+
+describe('set/employee/list and set/employee/list4TXL', () => {
+  it.each(['set/employee/list', 'set/employee/list4TXL'])(
+    '%s lists the caller’s company in seed order, a missing name as null',
+    async (path) => {
+      const { obj } = await postAs('zhangwei', path, { offset: '0', limit: '100000', search: '' })
+      const byId = new Map(obj.rows.map((row: { uguid: string }) => [row.uguid, row]))
+      expect(obj.total).toBe(obj.rows.length)
+      expect(obj.rows[0]).toMatchObject({ uguid: 'U-ZW-HX', uname: '张伟', mobile: '13800138001' })
+      expect(byId.get('U-NN-HX')).toMatchObject({ uname: null })
+      expect(byId.get('U-QQ-HX')).toMatchObject({ uname: '钱七', mobile: '' })
+      expect(byId.has('U-LN-BC')).toBe(false)
+    },
+  )
+
+  it.each([
+    ['a name, in any letter case', 'uNiOn', ['Union']],
+    ['a part of a number', '138011', ['丁一']],
+    ['nothing', '没有这个人', []],
+  ])('searches %s', async (_, search, found) => {
+    const { obj } = await postAs('zhangwei', 'set/employee/list4TXL', {
+      offset: '0',
+      limit: '10000000',
+      search,
+    })
+    expect(obj.rows.map((row: { uname: string }) => row.uname)).toEqual(found)
+  })
+})

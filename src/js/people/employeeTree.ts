@@ -1,4 +1,4 @@
-import { fetchObj } from '@/js/app'
+import { fetchObj, fetchPage } from '@/js/app'
 
 /** A department (with `attributes`) or a person (without) of the tenant's tree. */
 export interface EmployeeTreeNode {
@@ -90,4 +90,54 @@ export function loadEmployeeTree(useRight: boolean): Promise<EmployeeTreeNode[] 
     },
     'GetTree',
   ).then((obj) => (Array.isArray(obj) ? (obj as EmployeeTreeNode[]) : undefined))
+}
+
+/** A row of `set/employee/list`: a person's id (a tree node's `id`) and mobile number. */
+export interface EmployeeRow {
+  uguid: string
+  mobile: string
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+/** Every employee of the company with their number, in one page. */
+export async function loadEmployeeRows(): Promise<EmployeeRow[] | undefined> {
+  const page = await fetchPage<unknown>(
+    'set/employee/list',
+    { offset: 0, limit: 100000, search: '', fdpath: '', status: '' },
+    'GetPeople',
+  )
+  return page?.rows.filter(isRecord) as EmployeeRow[] | undefined
+}
+
+/**
+ * Gives every person below `nodes` the `mobile` of the first employee row with its id; a person
+ * without such a row gets none. Each department is walked once.
+ */
+export function Diguipeople(nodes: EmployeeTreeNode[], rows: EmployeeRow[]): void {
+  const mobiles = new Map<string, string>()
+  for (const row of rows) if (!mobiles.has(row.uguid)) mobiles.set(row.uguid, row.mobile)
+  const walk = (level: EmployeeTreeNode[]) => {
+    for (const node of level) {
+      if (!isRecord(node)) continue
+      if (!isPerson(node)) walk(childrenOf(node))
+      else if (mobiles.has(node.id)) node.mobile = mobiles.get(node.id)
+    }
+  }
+  walk(nodes)
+}
+
+/**
+ * The employee tree with everyone's phone number: the employee list first, then the tree, whose
+ * people below the top-level nodes take their numbers. Nothing when either request fails.
+ */
+export async function GetPeople(useRight: boolean): Promise<EmployeeTreeNode[] | undefined> {
+  const rows = await loadEmployeeRows()
+  if (!rows) return undefined
+  const topLevel = await loadEmployeeTree(useRight)
+  if (!topLevel) return undefined
+  for (const top of topLevel) if (isRecord(top)) Diguipeople(childrenOf(top), rows)
+  return topLevel
 }

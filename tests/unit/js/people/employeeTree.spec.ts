@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  Diguipeople,
   backUp,
   childRow,
   departmentsMayAnswer,
@@ -94,5 +95,36 @@ describe('drill-down stack', () => {
     const copy = structuredClone(top)
     backUp(drillInto(drillInto([top], rd), app))
     expect(top).toEqual(copy)
+  })
+})
+
+describe('Diguipeople', () => {
+  const tree = (): EmployeeTreeNode[] => {
+    const nested = department('APP', 'RD', [person('U2', 'APP'), person('U9', 'APP')])
+    return [department('RD', 'ROOT', [person('U1', 'RD'), nested]), person('U3', 'ROOT')]
+  }
+  const rows = [
+    { uguid: 'U1', mobile: '111' },
+    { uguid: 'U2', mobile: '222' },
+    { uguid: 'U1', mobile: 'second U1' },
+    { uguid: 'U3', mobile: '333' },
+    { uguid: 'RD', mobile: 'a department' },
+  ]
+
+  it('numbers every person at any depth from the first row with its id, and no one else', () => {
+    const nodes = tree()
+    Diguipeople(nodes, rows)
+    const [rd, u3] = nodes
+    const [u1, app] = rd.children!
+    expect([u1.mobile, app.children![0].mobile, u3.mobile]).toEqual(['111', '222', '333'])
+    expect(app.children![1]).not.toHaveProperty('mobile')
+    expect(rd).not.toHaveProperty('mobile')
+    expect(app).not.toHaveProperty('mobile')
+  })
+
+  it('leaves the tree as it was when there are no rows', () => {
+    const nodes = tree()
+    Diguipeople(nodes, [])
+    expect(nodes).toEqual(tree())
   })
 })
