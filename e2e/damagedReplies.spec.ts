@@ -93,6 +93,7 @@ const reportProjectPicker = pageAt(
   `pages/kanShuJu/xiangMuZhangDan/xuanZeXiangMu?year=${THIS_YEAR}`,
   '市场调研',
 )
+const addressBook = pageAt('pages/index/tongXunLu/tongXunLu', '财务部')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -222,6 +223,9 @@ const rows: DamageRow[] = [
     'budget/budgetbalance/getbudgetgroupbyapplyapp',
   ),
   row(reportProjectPicker, 'project/cstagreement/list'),
+  row(addressBook, 'set/employee/list'),
+  row(addressBook, 'set/employee/tree'),
+  row(addressBook, 'set/employee/list4TXL'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
