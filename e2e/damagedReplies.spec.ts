@@ -94,6 +94,7 @@ const reportProjectPicker = pageAt(
   '市场调研',
 )
 const addressBook = pageAt('pages/index/tongXunLu/tongXunLu', '财务部')
+const profileTab = pageAt('pages/woDe/woDe', '修改手机号')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -226,6 +227,7 @@ const rows: DamageRow[] = [
   row(addressBook, 'set/employee/list'),
   row(addressBook, 'set/employee/tree'),
   row(addressBook, 'set/employee/list4TXL'),
+  row(profileTab, 'set/tenant/getTenantSet'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

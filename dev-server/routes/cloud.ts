@@ -104,4 +104,35 @@ export function registerCloud(api: Api): void {
     },
     { signed: false },
   )
+
+  // The signed-in user's own account: a new number proven by the password and a code texted to
+  // it, and a new password proven by the old one.
+  api.endpoint('cloud/updatePhone', (fields, { state, session }) => {
+    const person = findPerson(state.data, session.loginName)
+    if (!person || person.password !== fields.oldPassword) return fail('密码错误')
+    const mobile = fields.mobile ?? ''
+    if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+    const latest = state.data.issuedCodes
+      .filter((c) => c.type === 'changephone' && c.mobile === mobile)
+      .pop()
+    if (!latest || latest.code !== fields.smsiden) return fail('验证码错误')
+    const companies = (fields.ChangeTenant ?? '').split(';').filter(Boolean)
+    if (companies.length === 0) return fail('请选择变更账号')
+    const mine = companies.every((pair) => {
+      const [tenantid, uguid] = pair.split('|')
+      return person.memberships.some((m) => m.tenantid === tenantid && m.uguid === uguid)
+    })
+    if (!mine) return fail('变更账号有误')
+    person.mobile = mobile
+    state.data.issuedCodes = state.data.issuedCodes.filter((c) => c !== latest)
+    return ok(undefined, {}, '修改成功')
+  })
+
+  api.endpoint('cloud/updatePasswordApi', (fields, { state, session }) => {
+    const person = findPerson(state.data, session.loginName)
+    if (!person || person.password !== fields.oldPassword) return fail('原密码错误')
+    if ((fields.newPassword ?? '').length < 6) return fail('新密码至少为6位')
+    person.password = fields.newPassword
+    return ok(undefined, {}, '密码修改成功')
+  })
 }

@@ -22,6 +22,7 @@ import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
 import { budgetAccounts } from './budgetAccounts.ts'
 import { incomeRecords } from './incomeRecords.ts'
 import { ocrReadings } from './ocrReadings.ts'
+import { avatars } from './avatars.ts'
 
 /** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
 export function createSeed() {
@@ -55,6 +56,7 @@ export function createSeed() {
     budgetAccounts,
     incomeRecords,
     ocrReadings,
+    avatars,
   })
 }
 

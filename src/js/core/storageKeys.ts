@@ -20,6 +20,8 @@ export interface StoredValues {
   FPJCookie: CategoryClickCount[]
   /** The participants' ids of the last thread made on this device. */
   localList: string[]
+  /** The tenant's photo base address, written by the profile tab on every show. */
+  attviewpath: string
 }
 
 export type StorageKey = keyof StoredValues

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { readonly, ref } from 'vue'
 import { pageInterval } from '@/platform'
 
 const FULL = 60
@@ -11,12 +11,12 @@ export function useSmsCountdown() {
   const seconds = ref(FULL)
   const text = ref('获取验证码')
   // Set from the tap, not the first tick, so a second tap within that first second waits too.
-  let running = false
+  const running = ref(false)
 
   /** Starts the wait; false while one still runs. */
   function start(): boolean {
-    if (running) return false
-    running = true
+    if (running.value) return false
+    running.value = true
     const stop = pageInterval(() => {
       seconds.value -= 1
       if (seconds.value > 0) {
@@ -24,12 +24,12 @@ export function useSmsCountdown() {
         return
       }
       stop()
-      running = false
+      running.value = false
       text.value = '重新获取'
       seconds.value = FULL
     }, 1000)
     return true
   }
 
-  return { seconds, text, start }
+  return { seconds, text, counting: readonly(running), start }
 }
