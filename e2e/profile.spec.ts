@@ -164,8 +164,12 @@ test('the password change runs its six checks in order, then the new password si
 
   await page.evaluate(() => localStorage.setItem('isRember', 'true'))
   await fill(PASSWORD, 'Fresh123', 'Fresh123')
+  // The login page's own indicators soon take the one toast's place.
+  const toastSeen = page
+    .locator('.van-toast', { hasText: '密码修改成功' })
+    .waitFor({ state: 'attached' })
   await save.tap()
-  await expectToast(page, '密码修改成功', 'text only')
+  await toastSeen
   await expect.poll(() => routes(page)).toEqual(['pages/login'])
   expect(await stored(page, 'userToken')).toBeNull()
   expect((await credentialStore(page, PASSWORD)).keys).not.toContain('rememberedPassword')

@@ -52,6 +52,7 @@ export {
   type WindowInfo,
 } from './device'
 export { chooseImage, previewImage, type ChooseImageOptions } from './media'
+export { holdPicture, heldPicture, releasePicture } from './pictureHandles'
 export { makePhoneCall, openURL, isWebAddress, setClipboardData } from './system'
 export { scrollToAnchor } from './scroll'
 export { rememberPassword, readRememberedPassword, forgetPassword } from './credentials'
