@@ -43,4 +43,23 @@ describe('api/avatar/upload', () => {
     expect(reply.code).not.toBe(0)
     expect(reply.msg).toBe(msg)
   })
+
+  it('keeps an avatar at the signed-in user’s own photo place, whatever group id was sent', async () => {
+    const reply = await upload(PNG, {
+      groupGuid: '../../U-LN-HX',
+      groupType: 'myphoto',
+      fixedFileName: 'p.png',
+    })
+    expect(reply).toMatchObject({ code: 0, filename: 'p.png' })
+    const stored = await standIn.inject({
+      method: 'GET',
+      url: '/oss/T-HUAXIN/myphoto/U-ZW-HX/p.png',
+    })
+    expect(stored.rawPayload).toEqual(PNG)
+    const other = await standIn.inject({
+      method: 'GET',
+      url: '/oss/T-HUAXIN/myphoto/U-LN-HX/p.png',
+    })
+    expect(other.statusCode).toBe(404)
+  })
 })

@@ -2,8 +2,10 @@ import { createHash, randomUUID } from 'node:crypto'
 import type { Api } from '../../api.ts'
 import { fail, ok } from '../../envelope.ts'
 import { fixedReading } from '../../seed/ocrReadings.ts'
+import { avatarPath } from '../../seed/avatars.ts'
 
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
+const AVATAR_GROUP = 'myphoto'
 
 /** The picture types the store keeps, told by their first bytes, not by any name sent. */
 function imageTypeOf(data: Buffer): { type: string; extension: string } | undefined {
@@ -23,7 +25,7 @@ function imageTypeOf(data: Buffer): { type: string; extension: string } | undefi
 
 /** `api/avatar/upload` (multipart, one image) and `api/avatar/remove`. */
 export function registerApiAvatarUpload(api: Api): void {
-  api.endpoint('api/avatar/upload', (_fields, { state, request }) => {
+  api.endpoint('api/avatar/upload', (_fields, { state, session, request }) => {
     const body = (request.body ?? {}) as Record<string, unknown>
     const file = body.file
     const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '')
@@ -34,6 +36,12 @@ export function registerApiAvatarUpload(api: Api): void {
     const groupGuid = text('groupGuid')
     const groupType = text('groupType')
     if (!groupGuid || !groupType) return fail('缺少分组', 5)
+    // A user's avatar lands at their own place, whatever the client names: myphoto/<user>/p.png.
+    if (groupType === AVATAR_GROUP) {
+      if (!session.tenantid || !session.uguid) return fail('请先选择公司', 6)
+      state.files.set(avatarPath(session.tenantid, session.uguid), { type: kind.type, data: file })
+      return ok(undefined, { filename: 'p.png' }, '上传成功')
+    }
     // The stored name and path are the server's own: nothing sent names a path.
     const filename = `${randomUUID().slice(0, 8)}.${kind.extension}`
     const path = `uploads/${randomUUID()}.${kind.extension}`
