@@ -110,6 +110,10 @@ test('the about page shows the logo, the texts and five contact lines', async ({
   standIn,
 }) => {
   await openProfile(page, standIn)
+  // What the page asks of the server, its own files aside.
+  const apiCalls = async () =>
+    (await standIn.requests()).filter((r) => r.path !== '' && !/\.\w+$/.test(r.path)).length
+  const before = await apiCalls()
   await profile(page).getByText('关于我们').tap()
   const about = frameOf(page, 'pages/woDe/guanYuWoMen')
   await expect(about.locator('.nav-bar__title')).toHaveText('关于我们')
@@ -124,9 +128,8 @@ test('the about page shows the logo, the texts and five contact lines', async ({
   expect(
     await about.locator('.logo1_div img').evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0)
-  expect(await standIn.requests()).not.toContainEqual(
-    expect.objectContaining({ path: expect.stringContaining('about') }),
-  )
+  // A static page: it asks the server for nothing.
+  expect(await apiCalls()).toBe(before)
 })
 
 test('the password change runs its six checks in order, then the new password signs in', async ({
@@ -164,12 +167,9 @@ test('the password change runs its six checks in order, then the new password si
 
   await page.evaluate(() => localStorage.setItem('isRember', 'true'))
   await fill(PASSWORD, 'Fresh123', 'Fresh123')
-  // The login page's own indicators soon take the one toast's place.
-  const toastSeen = page
-    .locator('.van-toast', { hasText: '密码修改成功' })
-    .waitFor({ state: 'attached' })
   await save.tap()
-  await toastSeen
+  await expect.poll(() => routes(page)).toEqual(['pages/login'])
+  await expectToast(page, '密码修改成功', 'text only')
   await expect.poll(() => routes(page)).toEqual(['pages/login'])
   expect(await stored(page, 'userToken')).toBeNull()
   expect((await credentialStore(page, PASSWORD)).keys).not.toContain('rememberedPassword')
