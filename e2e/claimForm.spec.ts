@@ -232,7 +232,10 @@ test('amounts are exact: 0.1 and 0.2 make 0.30, sent as 0.3, and offsets of 0.1 
   await openClaim(page, standIn, '差旅费', '101')
   await expect(claim(page).locator('.maxprice')).toHaveText('0.30')
   await pickPerson(page, '销售部', '孙强')
-  await offsetField(page, '张伟').fill('0.1')
+  // Typed key by key: "0." stays on screen while the amount grows.
+  await offsetField(page, '张伟').clear()
+  await offsetField(page, '张伟').pressSequentially('0.1')
+  await expect(offsetField(page, '张伟')).toHaveValue('0.1')
   await offsetField(page, '孙强').fill('0.2')
   await claim(page).getByText('提交', { exact: true }).tap()
   await expect.poll(async () => (await standIn.requests('pay/paymain/savebaoxiao')).length).toBe(1)
