@@ -67,8 +67,14 @@ function summaryOf(lines: readonly ExpenseLineRecord[]): string {
   return summary
 }
 
+/** The amount a document totals: a claim's `feemoney`, a payment's payable `submoney`. */
+export type LineAmount = 'feemoney' | 'submoney'
+
 /** Groups the lines of a reply by day, newest day first, numbering them in that order. */
-export function lineListView(reply: readonly ExpenseLineRecord[]): LineListView {
+export function lineListView(
+  reply: readonly ExpenseLineRecord[],
+  amount: LineAmount = 'feemoney',
+): LineListView {
   const lines = reply.map((line) => ({ ...line, feedate: String(line.feedate ?? '').slice(0, 10) }))
   const days = [...new Set(lines.map((line) => line.feedate))].sort(
     (a, b) => dateToTime(b) - dateToTime(a) || 0,
@@ -81,7 +87,7 @@ export function lineListView(reply: readonly ExpenseLineRecord[]): LineListView 
     fylist: lines.map((line) => ({ ...line, fyli: numbers.get(line) ?? 0 })),
     Deletefydate: days,
     fyezong: lines.length,
-    maxprice: twoDecimals(sumMoney(lines.map((line) => line.feemoney))),
+    maxprice: twoDecimals(sumMoney(lines.map((line) => line[amount]))),
     summary: summaryOf(lines),
   }
 }
