@@ -76,6 +76,10 @@ const threadDetail = {
   name: 'pages/index/xieZuoJiaoLiu/xiangQing',
 }
 const signFor = pageAt('pages/index/xieZuoJiaoLiu/qianShou?exGuid=EX-01', '赵敏')
+const officePayment = pageAt(
+  'pages/index/fuKuanDan/fuKuanDan?categoryname=%E5%8A%9E%E5%85%AC%E8%B4%B9&categorycode=102',
+  '打印耗材',
+)
 const payeeList = pageAt('pages/index/fuKuanDan/ShouKuanFang', '6222 0210 0100 1001')
 const payeeEditor = pageAt('pages/index/fuKuanDan/shouKuanAdd?unitguid=ACC-ZW-01', '修改')
 const deptBill = incomeReport('buMenZhangDan', '华美印务')
@@ -189,6 +193,9 @@ const rows: DamageRow[] = [
   row(claimInApproval, 'pay/paymain/detail'),
   row(claimInApproval, 'pay/paydetail/getPayDetailByPayGuid'),
   row(storedLine, 'set/enums/TaxRate'),
+  row(officePayment, 'pay/paydetail/getUnSubmitPayDetailList'),
+  row(officePayment, 'pay/paybudget/getBudgetByFeeData'),
+  row(officePayment, 'pay/paycashrecord/getBalanceForXJYZ'),
   row(payeeList, 'set/parameter/globallist'),
   row(payeeList, 'pay/payaccount/list'),
   row(payeeEditor, 'set/parameter/globallist'),

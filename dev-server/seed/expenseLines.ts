@@ -83,6 +83,28 @@ const queuedLines = Array.from({ length: 21 }, (_, i) => i + 1)
     }),
   )
 
+/** 张伟's unsubmitted payment-request lines of office costs (102): payable beside the face amount. */
+const paymentLines = [
+  zhangweiLine({
+    unitguid: 'L-ZW-ZF-1',
+    feedate: '2026-12-18 10:00:00',
+    feemoney: 113,
+    submoney: 100,
+    categoryname: '文具',
+    categorycode: '102001001',
+    formtype: 'ZF',
+  }),
+  zhangweiLine({
+    unitguid: 'L-ZW-ZF-2',
+    feedate: '2026-12-16 15:00:00',
+    feemoney: 90.1,
+    categoryname: '打印耗材',
+    categorycode: '102001002',
+    formtype: 'ZF',
+    hastickets: 0,
+  }),
+]
+
 /** Unsubmitted lines over several days: travel (101), office (102) and hospitality (103). */
 export const expenseLines: SeedExpenseLine[] = [
   zhangweiLine({
@@ -135,4 +157,5 @@ export const expenseLines: SeedExpenseLine[] = [
     remark: '华东区客户',
   }),
   ...queuedLines,
+  ...paymentLines,
 ]

@@ -76,7 +76,7 @@ export const pageRoutes = [
   { route: 'pages/index/baoXiaoDan/leiBieXuanZe', title: '报销单' },
   { route: 'pages/index/baoXiaoDan/guanLianXiangMu', title: '关联项目' },
   { route: 'pages/index/baoXiaoDan/xuanZeHeXiaoRen', title: '选择核销人员' },
-  { route: 'pages/index/fuKuanDan/fuKuanDan', title: '付款单', noBackButton: true },
+  { route: 'pages/index/fuKuanDan/fuKuanDan', title: '付款单' },
   { route: 'pages/index/fuKuanDan/leiBieXuanZe', title: '付款单' },
   { route: 'pages/index/fuKuanDan/feiYong_detail', title: '费用明细' },
   { route: 'pages/index/fuKuanDan/shouKuanAdd', title: '添加收款' },

@@ -1,4 +1,4 @@
-import type { Api, EndpointContext, Fields } from '../../api.ts'
+import type { Api, EndpointContext, EndpointHandler, Fields } from '../../api.ts'
 import { fail, ok } from '../../envelope.ts'
 import type { ServerState, Session } from '../../state.ts'
 import type { SeedPayDocument } from '../../seed/payDocuments.ts'
@@ -187,7 +187,8 @@ export function registerPayPaymain(api: Api): void {
     return ok({ ...doc.record, workflow: JSON.stringify(flags) }, { todolist })
   })
 
-  api.endpoint('pay/paymain/updatebaoxiao', (fields, { state, session }) => {
+  // A payment request is decided exactly as a claim.
+  const decide: EndpointHandler = (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
     let action: { wfhandletype?: string; handleid?: string; op?: string }
@@ -223,7 +224,9 @@ export function registerPayPaymain(api: Api): void {
       return ok(undefined, {}, '已撤回')
     }
     return fail('未知的审批操作')
-  })
+  }
+  api.endpoint('pay/paymain/updatebaoxiao', decide)
+  api.endpoint('pay/paymain/updatefukuan', decide)
 
   api.endpoint('pay/paymain/remove', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)

@@ -7,6 +7,7 @@ import {
   type LoadedClaim,
 } from '@/js/claim/claimRecord'
 import type { WorkflowAction } from '@/js/documents/workflowAction'
+import type { WorkflowState } from '@/js/documents/workflow'
 
 /** The payee as the payment form holds it, from the picked account. */
 export interface PaymentPayee {
@@ -81,7 +82,7 @@ export type PaymentMainRecord = ReturnType<typeof buildPaymentMainRecord>
 /** The loaded payment request, changed as a decision sends it back; no payee check is made. */
 export function buildPaymentUpdateRecord(
   loaded: LoadedClaim,
-  action: WorkflowAction,
+  action: WorkflowAction | WorkflowState,
   form: ClaimDecisionValues,
   payee: PaymentPayee,
 ): Record<string, unknown> {

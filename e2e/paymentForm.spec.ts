@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test'
+import { expect, test, type StandIn } from './support/standIn'
+import { routes, runtime } from './support/runtime'
+import { enterAsUser } from './support/session'
+import { expectToast } from './support/loginPage'
+
+const FORM = 'pages/index/fuKuanDan/fuKuanDan'
+const TODO = '.page-frame[data-route="pages/index/daiBan/daiBan"]'
+const form = (page: Page) => page.locator(`.page-frame[data-route="${FORM}"]`)
+const accounts = (page: Page) =>
+  page.locator('.page-frame[data-route="pages/index/fuKuanDan/ShouKuanFang"]')
+const SUMMARY = '张伟(财务部)申请支付北京星河会展服务有限公司1文具、打印耗材'
+
+/** 张伟 opens a payment request of office costs from the home page's grid. */
+async function openOfficePayment(page: Page, standIn: StandIn): Promise<void> {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await page.locator('.shouye .cell').filter({ hasText: '付款申请单' }).tap()
+  await page.getByText('办公费', { exact: true }).tap()
+  await expect(form(page).locator('.nav-bar__title')).toHaveText('办公费付款单')
+}
+
+async function pickFirstPayee(page: Page): Promise<void> {
+  await form(page).getByText('收款方').tap()
+  await accounts(page).getByText('6222 0210 0100 1001').tap()
+  await expect.poll(() => routes(page)).toContain(FORM)
+}
+
+test('a payment request totals what is payable, asks for a payee, and goes with the picked one', async ({
+  page,
+  standIn,
+}) => {
+  await openOfficePayment(page, standIn)
+  // The form has the claim's back button.
+  await expect(form(page).locator('.nav-bar__back')).toBeVisible()
+  const lines = form(page).locator('.danju')
+  await expect(lines).toHaveCount(2)
+  await expect(lines.first()).toContainText('¥100')
+  await expect(lines.first()).not.toContainText('¥113')
+  await expect(form(page).locator('.maxprice')).toHaveText('190.10')
+  const [asked] = await standIn.requests('pay/paydetail/getUnSubmitPayDetailList')
+  expect(asked.fields).toMatchObject({ uguid: 'U-ZW-HX', categorycode: '102', formtype: 'ZF' })
+  expect((await standIn.requests('pay/paybudget/getBudgetByFeeData'))[0].fields.formtype).toBe('ZF')
+
+  // One card per category: the office budget the two lines draw on.
+  await form(page).getByText('使用预算').tap()
+  await expect(form(page).locator('.budget-list .syys_left')).toHaveText(['办公费'])
+  await form(page).getByText('费用明细', { exact: true }).tap()
+
+  await form(page).getByText('提交', { exact: true }).tap()
+  await expectToast(page, '请选择收款方', 'text only')
+  expect(await standIn.requests('pay/paymain/savefukuan')).toHaveLength(0)
+
+  await pickFirstPayee(page)
+  const payeeRow = form(page).locator('.shoukuanfang')
+  await expect(payeeRow).toContainText('北京星河会展服务有限公司1')
+  await expect(payeeRow.locator('.payee-bank')).toHaveText('中国建设银行')
+  await expect(payeeRow.locator('.payee-account')).toHaveText('6222 0210 0100 1001')
+
+  await form(page).getByText('提交', { exact: true }).tap()
+  await form(page).getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  const sent = await standIn.requests('pay/paymain/savefukuan')
+  expect(sent).toHaveLength(1)
+  const fields = sent[0].fields
+  expect(Object.keys(fields).slice(8, 16)).toEqual([
+    'hetongname',
+    'hetongserial',
+    'customername',
+    'customerserial',
+    'bank',
+    'bankaccount',
+    'bankname',
+    'currency',
+  ])
+  expect(JSON.parse(fields.payyusuandata)).toMatchObject([
+    { categorycode: '102', budgettype: '个人预算', GeBuYuSuan: false },
+  ])
+  expect(fields).toMatchObject({
+    summary: SUMMARY,
+    paymoney: '190.1',
+    customername: '北京星河会展服务有限公司1',
+    customerserial: 'U-ZW-HX',
+    bank: '中国建设银行',
+    bankaccount: '6222 0210 0100 1001',
+    bankname: '北京星河会展服务有限公司1',
+    feetype: '102',
+    feename: '办公费',
+    workflow: JSON.stringify({ wfhandletype: 'pass', op: '提交' }),
+    unitguid: '',
+  })
+})
+
+test('without lines the payment request says so before it asks for a payee', async ({
+  page,
+  standIn,
+}) => {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await runtime(
+    page,
+    'navigateTo',
+    `/${FORM}?categoryname=%E5%B7%AE%E6%97%85%E8%B4%B9&categorycode=101`,
+  )
+  await expect(form(page).locator('.nav-bar__title')).toHaveText('差旅费付款单')
+  await expect(form(page).locator('.danju')).toHaveCount(0)
+  await form(page).getByText('提交', { exact: true }).tap()
+  await expectToast(page, '请添加费用明细！', 'text only')
+})
+
+test('the approver passes a payment request from the to-do list, the payee sent back with it', async ({
+  page,
+  standIn,
+}) => {
+  await openOfficePayment(page, standIn)
+  await pickFirstPayee(page)
+  await form(page).getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+
+  await enterAsUser(page, standIn, 'zhaomin')
+  await page.locator('.navurl').filter({ hasText: '待办' }).tap()
+  const card = page.locator(TODO).locator('.work-card').filter({ hasText: SUMMARY })
+  await expect(card.locator('.work-card__type-name')).toHaveText('付款申请单')
+  await card.tap()
+  await expect(form(page).locator('.nav-bar__title')).toHaveText('办公费付款单')
+  await expect(form(page).locator('.shoukuanfang')).toContainText('6222 0210 0100 1001')
+  await expect(form(page).locator('.tiJiao')).toHaveCount(0)
+  const bar = form(page).locator('.shenPiGetBtn')
+  await bar.getByText('签署意见').tap()
+  await bar.getByPlaceholder('请输入审批意见').fill('同意付款')
+  await bar.getByText('确认', { exact: true }).tap()
+  await bar.getByText('通过').tap()
+  await expectToast(page, '审批通过', 'text only')
+  const [decided] = await standIn.requests('pay/paymain/updatefukuan')
+  expect(decided.fields).toMatchObject({
+    summary: SUMMARY,
+    customername: '北京星河会展服务有限公司1',
+    customerserial: 'U-ZW-HX',
+    bank: '中国建设银行',
+    bankaccount: '6222 0210 0100 1001',
+  })
+  expect(JSON.parse(decided.fields.workflow)).toMatchObject({
+    wfhandletype: 'pass',
+    op: '同意付款',
+  })
+  expect(await standIn.requests('pay/paymain/updatebaoxiao')).toHaveLength(0)
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'pages/index/daiBan/daiBan'])
+  await expect(page.locator(TODO).locator('.work-card').filter({ hasText: SUMMARY })).toHaveCount(0)
+})
