@@ -21,11 +21,16 @@ export function afterTap(picked: PickedPerson[], person: PickedPerson, ticked: b
   return rest.length === picked.length ? [...picked, person] : picked
 }
 
+/** A person as the picked set keeps them; a name that is not text is no name. */
+export function pickedOf(person: { uguid: string; name: unknown }): PickedPerson {
+  return { uguid: person.uguid, name: typeof person.name === 'string' ? person.name : '' }
+}
+
 /** The passed ids with their names from the rows; an id the rows lack leaves the set. */
 export function pickedFromRows(ids: string[], rows: StaffEntry[]): PickedPerson[] {
   return ids.flatMap((uguid) => {
     const row = rows.find((r) => r.uguid === uguid)
-    return row ? [{ uguid, name: String(row.uname) }] : []
+    return row ? [pickedOf({ uguid, name: row.uname })] : []
   })
 }
 

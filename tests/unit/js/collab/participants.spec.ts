@@ -3,6 +3,7 @@ import {
   addParticipantsRecord,
   afterTap,
   pickedFromRows,
+  pickedOf,
   recentRows,
   splitIds,
   tickedRows,
@@ -89,4 +90,12 @@ describe('addParticipantsRecord', () => {
     const record = addParticipantsRecord('EX-1', [p('U-1', '李娜')], detail)
     expect([record.ids, record.names]).toEqual(['', ''])
   })
+})
+
+it.each([
+  ['a text name', '李娜', '李娜'],
+  ['no name', null, ''],
+  ['a number for a name', 20261001, ''],
+])('pickedOf keeps %s as the name %j', (_, name, kept) => {
+  expect(pickedOf({ uguid: 'U-1', name })).toEqual(p('U-1', kept))
 })
