@@ -137,6 +137,14 @@ const reportProjectPicker = pageAt(
   `pages/kanShuJu/xiangMuZhangDan/xuanZeXiangMu?year=${THIS_YEAR}`,
   '市场调研',
 )
+const reportBudgetPicker = pageAt(
+  `pages/kanShuJu/xiangMuYuSuan/xuanZeXiangMu?year=${THIS_YEAR}`,
+  '市场调研',
+)
+const reportDeptPicker = pageAt(
+  `pages/kanShuJu/buMenZhangDan/xuanZeRenYuan?year=${THIS_YEAR}`,
+  '李娜',
+)
 const addressBook = pageAt('pages/index/tongXunLu/tongXunLu', '财务部')
 const profileTab = pageAt('pages/woDe/woDe', '修改手机号')
 
@@ -274,6 +282,9 @@ const rows: DamageRow[] = [
     'budget/budgetbalance/getbudgetgroupbyapplyapp',
   ),
   row(reportProjectPicker, 'project/cstagreement/list'),
+  row(reportBudgetPicker, 'project/cstagreement/list'),
+  row(reportDeptPicker, 'set/employee/list'),
+  row(reportDeptPicker, 'set/employee/tree'),
   row(addressBook, 'set/employee/list'),
   row(addressBook, 'set/employee/tree'),
   row(addressBook, 'set/employee/list4TXL'),

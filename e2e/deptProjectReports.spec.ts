@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
-import { routes, runtime } from './support/runtime'
+import { pageStack, routes, runtime } from './support/runtime'
 import { HUB, THIS_YEAR, frameOf, openHub, reportLine, hubSettled } from './support/reports'
 
 const year = String(THIS_YEAR)
 const DEPT_BILL = 'pages/kanShuJu/buMenZhangDan/buMenZhangDan'
 const DEPT_BUDGET = 'pages/kanShuJu/buMenYuSuan/buMenYuSuan'
+const DEPT_PICKER = 'pages/kanShuJu/buMenZhangDan/xuanZeRenYuan'
+const MY_BILL = 'pages/kanShuJu/woDeZhangDan/woDeZhangDan'
 const BILL_PICKER = 'pages/kanShuJu/xiangMuZhangDan/xuanZeXiangMu'
 const PROJECT_BILL = 'pages/kanShuJu/xiangMuZhangDan/xiangMuZhangDan'
 const BUDGET_PICKER = 'pages/kanShuJu/xiangMuYuSuan/xuanZeXiangMu'
@@ -24,19 +26,15 @@ async function fromHub(page: Page, standIn: StandIn, row: string, route: string)
   return frameOf(page, route)
 }
 
-/** Answers as the department picker does, then brings the report back to the front. */
-async function pickDepartment(page: Page, dId: string, dName: string) {
-  await page.evaluate(
-    ([id, name]) =>
-      (
-        window.__lumbrel as unknown as {
-          bus: { emit(name: string, payload: unknown): void }
-        }
-      ).bus.emit('xuanZeRenYuan', { dId: id, dName: name }),
-    [dId, dName] as const,
-  )
-  await runtime(page, 'navigateTo', '/pages/yinSiZhengCe')
-  await runtime(page, 'navigateBack', 1)
+/** Opens the department picker from a report's switch icon and picks a top-level department. */
+async function pickDepartment(page: Page, report: Locator, dName: string) {
+  // Taps go through the loading cover of a reply still on its way.
+  await report.locator('.switchIcon').dispatchEvent('click')
+  await frameOf(page, DEPT_PICKER)
+    .locator('.tree-header')
+    .filter({ hasText: dName })
+    .dispatchEvent('click')
+  await expect(frameOf(page, DEPT_PICKER)).toHaveCount(0)
 }
 
 test('department bill: the summary with its pie tabs, seven slides, and "总金额" the sum of both kinds', async ({
@@ -116,7 +114,7 @@ test('a department chosen in the picker: every load again for it, title, figures
   await bill.locator('.typeSelect').getByText('付款单').tap()
   await expect(bill.locator('#canvasPie')).toHaveAttribute('data-draws', '2')
   const before = (await standIn.requests()).length
-  await pickDepartment(page, 'D-HX-SALES', '销售部')
+  await pickDepartment(page, bill, '销售部')
   await expect(bill.locator('.topBar .title')).toHaveText(`${year}年销售部账单`)
   await expect(reportLine(bill, '总金额 :')).toHaveText(/10,755\.00$/)
   await expect(bill.locator('.list-li').first()).toHaveText('销售部')
@@ -150,10 +148,104 @@ test('a reply for the department left behind is dropped; a tab before the summar
   // The tap reaches the tab through the loading cover.
   await bill.locator('.typeSelect').getByText('付款单').dispatchEvent('click')
   await expect(bill.locator('#canvasPie')).toHaveAttribute('data-draws', '0')
-  await pickDepartment(page, 'D-HX-SALES', '销售部')
+  await pickDepartment(page, bill, '销售部')
   await expect(bill.locator('.typeSelect')).toHaveText('报销单￥2,755.00付款单￥8,000.00')
   await page.waitForTimeout(3000)
   await expect(bill.locator('.typeSelect')).toHaveText('报销单￥2,755.00付款单￥8,000.00')
+})
+
+test("the department picker: the tree under the user's rights without numbers; a header switches, a department drills", async ({
+  page,
+  standIn,
+}) => {
+  const bill = await fromHub(page, standIn, '部门账单', DEPT_BILL)
+  await expect(bill.locator('#canvasPie')).toHaveAttribute('data-draws', '1')
+  const before = (await standIn.requests()).length
+  await bill.locator('.switchIcon').tap()
+  const picker = frameOf(page, DEPT_PICKER)
+  await expect(picker.locator('.nav-bar__title')).toHaveText('选择部门或人员')
+  const headers = picker.locator('.tree-header')
+  await expect(headers).toHaveText(['财务部', '销售部', '研发部'])
+  expect((await pageStack(page)).at(-1)?.query).toEqual({ year })
+  const asked = (await standIn.requests()).slice(before).filter((e) => e.path.startsWith('set/'))
+  expect(asked.map((entry) => [entry.path, entry.fields])).toEqual([
+    ['set/employee/list', { offset: '0', limit: '100000', search: '', fdpath: '', status: '' }],
+    [
+      'set/employee/tree',
+      { onlyShowGroupType: 'false', needTopNode: 'false', useRight: 'true', menuguid: '' },
+    ],
+  ])
+  // The numbers the employee list adds stay off the screen.
+  await expect(picker).not.toContainText('13800138001')
+
+  const child = (name: string) => picker.locator('.tree-child').filter({ hasText: name })
+  await expect(child('质检组').locator('.drill-cell')).toHaveCount(0)
+  await child('质检组').getByText('质检组').tap()
+  await expect(headers).toHaveText(['财务部', '销售部', '研发部'])
+  await child('移动组').getByText('移动组').tap()
+  await expect(headers).toHaveText(['移动组'])
+  await child('iOS小组').locator('.drill-cell').tap()
+  await expect(headers).toHaveText(['iOS小组'])
+  await picker.getByText('返回上一级').tap()
+  await picker.getByText('返回上一级').tap()
+  await expect(headers).toHaveText(['财务部', '销售部', '研发部'])
+  await expect(picker.getByText('返回上一级')).toHaveCount(0)
+  expect(await routes(page)).toEqual([HUB, DEPT_BILL, DEPT_PICKER])
+
+  // Back and forth to the picker, then a pick: the bill switches once and loads once.
+  await runtime(page, 'navigateBack', 1)
+  await bill.locator('.switchIcon').tap()
+  await expect(headers).toHaveText(['财务部', '销售部', '研发部'])
+  const beforePick = (await standIn.requests()).length
+  await headers.filter({ hasText: '销售部' }).tap()
+  await expect.poll(() => routes(page)).toEqual([HUB, DEPT_BILL])
+  await expect(bill.locator('.topBar .title')).toHaveText(`${year}年销售部账单`)
+  await expect(reportLine(bill, '总金额 :')).toHaveText(/10,755\.00$/)
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  const loads = (await standIn.requests())
+    .slice(beforePick)
+    .filter((e) => e.path.startsWith('pay/'))
+  expect(loads).toHaveLength(7)
+  expect(
+    loads.every((e) => [e.fields.search_dserial, e.fields.search_dept].includes('D-HX-SALES')),
+  ).toBe(true)
+})
+
+test('a person in the department picker opens their bill with the report year; back returns to the picker where it was', async ({
+  page,
+  standIn,
+}) => {
+  const budget = await fromHub(page, standIn, '部门预算', DEPT_BUDGET)
+  await expect(budget.locator('.topBar .title')).toHaveText(`${year}年财务部预算`)
+  await budget.locator('.switchIcon').tap()
+  const picker = frameOf(page, DEPT_PICKER)
+  const child = (name: string) => picker.locator('.tree-child').filter({ hasText: name })
+  await child('移动组').locator('.drill-cell').tap()
+  await expect(picker.locator('.tree-header')).toHaveText(['移动组'])
+  const listed = (await standIn.requests('set/employee/tree')).length
+  await child('吴婷').getByText('吴婷').tap()
+  const bill = frameOf(page, MY_BILL)
+  await expect(bill.locator('.topBar .title')).toHaveText(`${year}年吴婷的账单`)
+  expect((await page.evaluate(() => window.__lumbrel.pageStack())).at(-1)?.query).toEqual({
+    year,
+    name: '吴婷',
+    id: 'U-WT-HX',
+  })
+  await expect(bill.locator('.list-li').first()).toHaveText('吴婷')
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests('pay/paysub/getEveryMonthFee')).at(-1)?.fields.search_uguid,
+    )
+    .toBe('U-WT-HX')
+
+  await bill.locator('.imagePan').tap()
+  await expect.poll(() => routes(page)).toEqual([HUB, DEPT_BUDGET, DEPT_PICKER])
+  await expect(picker.locator('.tree-header')).toHaveText(['移动组'])
+  await expect(picker.getByText('返回上一级')).toBeVisible()
+  expect(await standIn.requests('set/employee/tree')).toHaveLength(listed)
+  await runtime(page, 'navigateBack', 1)
+  await expect(budget.locator('.topBar .title')).toHaveText(`${year}年财务部预算`)
 })
 
 test('project bill: the picker lists all, a name with "&=" opens whole, both icons go back to it', async ({
@@ -268,7 +360,7 @@ test('department budget: three slides, the first 6 usable and 5 overspent, total
     })),
   )
 
-  await pickDepartment(page, 'D-HX-SALES', '销售部')
+  await pickDepartment(page, budget, '销售部')
   await expect(budget.locator('.topBar .title')).toHaveText(`${year}年销售部预算`)
   await expect(budget.locator('.list-li').first()).toHaveText('销售部')
   await expect(reportLine(budget, '全年共收到预算')).toContainText('51,000.00元')

@@ -16,6 +16,8 @@ export interface SeedMembership {
   tenantid: string
   uguid: string
   dserial: string
+  /** Departments beyond their own that the person's rights reach in the tree. */
+  oversees?: string[]
 }
 
 export interface SeedPerson {
@@ -54,7 +56,14 @@ export const people: SeedPerson[] = [
     password: 'Expense2027',
     uname: '张伟',
     mobile: '13800138001',
-    memberships: [{ tenantid: 'T-HUAXIN', uguid: 'U-ZW-HX', dserial: 'D-HX-FIN' }],
+    memberships: [
+      {
+        tenantid: 'T-HUAXIN',
+        uguid: 'U-ZW-HX',
+        dserial: 'D-HX-FIN',
+        oversees: ['D-HX-SALES', 'D-HX-RD'],
+      },
+    ],
   },
   {
     loginName: 'lina',

@@ -31,11 +31,15 @@ describe('set/employee/tree', () => {
     })
   })
 
+  it('gives the company node on request', async () => {
+    expect(texts((await employeeTree({ needTopNode: 'true' })).obj)).toEqual(['华信科技'])
+  })
+
   it.each([
-    ['the company node on request', { needTopNode: 'true' }, ['华信科技']],
-    ['the branch of the user’s own department under rights', { useRight: 'true' }, ['财务部']],
-  ])('gives %s', async (_, fields, tops) => {
-    expect(texts((await employeeTree(fields)).obj)).toEqual(tops)
+    ['zhangwei', '财务部 and the departments the user oversees', ['财务部', '销售部', '研发部']],
+    ['sunqiang', 'the branch of the user’s own department alone', ['销售部']],
+  ])('under rights gives %s %s', async (loginName, _, tops) => {
+    expect(texts((await employeeTree({ useRight: 'true' }, loginName)).obj)).toEqual(tops)
   })
 
   it('leaves people out when only departments are asked, and serves each company its own tree', async () => {

@@ -94,12 +94,14 @@ export function registerSetEmployee(api: Api): void {
       .filter((d) => d.tenantid === session.tenantid && d.parent === null)
       .map((d) => departmentNode(state.data, d, withPeople))
     let nodes = fields.needTopNode === 'true' ? tops : tops.flatMap((top) => top.children)
-    // Limited by rights, a user sees the top-level branch that holds their own department.
+    // Limited by rights, a user sees the top-level branches that hold their own department or
+    // one they oversee.
     if (fields.useRight === 'true') {
-      const own = state.data.people
+      const membership = state.data.people
         .flatMap((person) => person.memberships)
-        .find((m) => m.uguid === session.uguid)?.dserial
-      nodes = nodes.filter((node) => holds(node, own))
+        .find((m) => m.uguid === session.uguid)
+      const reach = [membership?.dserial, ...(membership?.oversees ?? [])]
+      nodes = nodes.filter((node) => reach.some((dserial) => holds(node, dserial)))
     }
     return ok(nodes)
   })

@@ -1,5 +1,5 @@
 import { currentPage, onPageUnloaded, type PageInstance } from '@/platform'
-import type { BusEventName, BusEvents } from './busEvents'
+import type { BusEventName, BusEvents, EventsCarrying } from './busEvents'
 
 export type { BusEvents, BusEventName } from './busEvents'
 
@@ -13,6 +13,11 @@ export function emit<Name extends BusEventName>(name: Name, payload: BusEvents[N
   for (const listener of [...(channels.get(name) ?? [])]) {
     ;(listener.handler as BusHandler<Name>)(payload)
   }
+}
+
+/** Emits a picker's answer on the event it was opened with, one that carries that payload. */
+export function emitCarrying<Payload>(name: EventsCarrying<Payload>, payload: Payload): void {
+  emit(name, payload as BusEvents[typeof name])
 }
 
 /** Adds a listener owned by the current page; subscribing twice adds two. */
