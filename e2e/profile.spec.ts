@@ -72,8 +72,28 @@ test('a user without an avatar sees the default picture; a reply without attview
   await page.locator('.tab-bar').getByText('我的').tap()
   await expect.poll(async () => (await standIn.requests('set/tenant/getTenantSet')).length).toBe(2)
   await expect(avatar(page)).toHaveAttribute('src', /person.*\.png$/)
-  expect(await stored(page, 'attviewpath')).toBe('')
+  await expect.poll(() => stored(page, 'attviewpath')).toBe('')
   expect(fetches.filter((url) => url.includes('undefined'))).toEqual([])
+})
+
+test('a showing whose settings request gets no answer keeps the avatar and the stored address', async ({
+  page,
+  standIn,
+}) => {
+  const fetches = avatarFetches(page)
+  await openProfile(page, standIn)
+  await expect.poll(() => fetches.length).toBe(1)
+  const shown = await avatar(page).getAttribute('src')
+  const base = await stored(page, 'attviewpath')
+
+  await standIn.fault({ path: 'set/tenant/getTenantSet', transport: true })
+  await page.locator('.tab-bar').getByText('首页').tap()
+  await page.locator('.tab-bar').getByText('我的').tap()
+  await expect.poll(async () => (await standIn.requests('set/tenant/getTenantSet')).length).toBe(2)
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await expect(avatar(page)).toHaveAttribute('src', shown ?? '')
+  expect(await stored(page, 'attviewpath')).toBe(base)
+  expect(fetches).toHaveLength(1)
 })
 
 test('sign-out asks "是否退出？"; cancel stays, confirm drops the session keys and restarts at login', async ({

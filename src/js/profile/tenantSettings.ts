@@ -4,11 +4,12 @@ import type { CreateUser } from '@/js/core/session'
 
 /**
  * The tenant's photo base address (`attviewpath` beside the envelope, no trailing "/"), as the
- * server sent it whatever the code; "" when the reply holds none or none came.
+ * server sent it whatever the code; "" when the reply holds none, undefined when none came.
  */
-export async function loadAttviewpath(): Promise<string> {
+export async function loadAttviewpath(): Promise<string | undefined> {
   const reply = await callApi('set/tenant/getTenantSet', { website }, 'attviewpath')
-  const path = reply?.attviewpath
+  if (!reply) return undefined
+  const path = reply.attviewpath
   return typeof path === 'string' ? path : ''
 }
 
