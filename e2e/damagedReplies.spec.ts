@@ -17,6 +17,12 @@ import {
 import { enterAsUser } from './support/session'
 import { runtime } from './support/runtime'
 import { photographInvoice } from './support/invoiceFolder'
+import {
+  avatarUpload,
+  codeForNewPhone,
+  passwordChange,
+  phoneChange,
+} from './support/accountChanges'
 
 const home = pageAt('pages/index/index', '新版费用报销系统上线')
 const travelClaim = pageAt(
@@ -289,6 +295,10 @@ const rows: DamageRow[] = [
   row(addressBook, 'set/employee/tree'),
   row(addressBook, 'set/employee/list4TXL'),
   row(profileTab, 'set/tenant/getTenantSet'),
+  row(passwordChange(), 'cloud/updatePasswordApi'),
+  row(codeForNewPhone, 'cloud/sendVerificationCode'),
+  row(phoneChange, 'cloud/updatePhone'),
+  row(avatarUpload, 'api/avatar/upload'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
