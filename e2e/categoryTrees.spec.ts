@@ -159,8 +159,9 @@ test('invoice folder: every group closed, all categories asked for, a pick close
   await expect(travel.locator('.slBtn')).toBeVisible()
   await travel.getByText('火车票').tap()
   await expect
-    .poll(() => errors.find((line) => line.includes('"pages/index/faPiaoJia/feiYong_detail"')))
-    .toContain('"categoryid":"1004"')
+    .poll(() => editorQuery(page, errors, 'pages/index/faPiaoJia/feiYong_detail'))
+    .toMatchObject({ categoryid: '1004' })
+  await runtime(page, 'navigateBack', 1)
   await expect(travel.locator('.xlBtn')).toBeVisible()
   await expect(tree.getByText('火车票')).toHaveCount(0)
 
@@ -168,7 +169,7 @@ test('invoice folder: every group closed, all categories asked for, a pick close
   await travel.locator('.leiBieTitle').tap()
   await travel.getByText('交通费').tap()
   await expect(travel.locator('.xlBtn')).toBeVisible()
-  expect(errors.filter((line) => line.includes('not built yet'))).toHaveLength(1)
+  expect(await routes(page)).toEqual(['pages/index/index', FOLDER_TREE])
 
   expect(await storedCounts(page, 'FPJCookie')).toEqual([{ Cid: 1004, Clickcs: 1 }])
   expect(await storedCounts(page, 'BXCookie')).toBeNull()

@@ -38,6 +38,7 @@ const infoDetail = pageAt(
 const library = pageAt('pages/chaZiLiao/chaZiLiao', '费用报销管理办法')
 const classPicker = pageAt('pages/chaZiLiao/more', '规章制度')
 const faPiaoJia = pageAt('pages/index/faPiaoJia/faPiaoJia', '快递费', 'wuting')
+const folderLine = pageAt('pages/index/faPiaoJia/feiYong_detail?guid=L-WT-001', '网约车', 'wuting')
 const faPiaoTiJiao = pageAt('pages/index/faPiaoJia/faPiaoTiJiao', '22.50', 'wuting')
 
 /** The invoice folder's camera button, its photo sent for recognition. */
@@ -299,6 +300,8 @@ const rows: DamageRow[] = [
   row(codeForNewPhone, 'cloud/sendVerificationCode'),
   row(phoneChange, 'cloud/updatePhone'),
   row(avatarUpload, 'api/avatar/upload'),
+  row(folderLine, 'pay/paydetail/detail'),
+  row(folderLine, 'set/enums/TaxRate', 'api/avatar/list'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

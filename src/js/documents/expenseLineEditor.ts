@@ -106,9 +106,11 @@ const amountRefusal = (line: LineChecks) =>
   toBig(leadingDecimal(String(line.bmoney ?? '')) ?? 0).lte(0)
     ? '金额的输入格式不正确,请确认!'
     : undefined
-const countRefusal = (line: LineChecks) => {
+const countRefusal = (line: LineChecks, zeroRefused: boolean) => {
   const count = integerOf(line.addnumber)
-  return count !== undefined && count < 0 ? '请输入票据数量!' : undefined
+  return count !== undefined && (count < 0 || (zeroRefused && count === 0))
+    ? '请输入票据数量!'
+    : undefined
 }
 const shareRefusal = (line: LineChecks) =>
   toBig(sumMoney(line.shares.map((row) => row.fentanmoney))).gt(
@@ -117,12 +119,18 @@ const shareRefusal = (line: LineChecks) =>
     ? '分摊总额不能大于票据金额!'
     : undefined
 
-/** A save checks the amount, the count, then the shares; an update the shares before the count. */
-export function lineRefusal(line: LineChecks, mode: 'save' | 'update'): string | undefined {
+/**
+ * A save checks the amount, the count, then the shares; an update the shares before the count.
+ * The invoice folder's editor refuses a count of 0 as well.
+ */
+export function lineRefusal(
+  line: LineChecks,
+  mode: 'save' | 'update',
+  { zeroCountRefused = false } = {},
+): string | undefined {
+  const count = (checked: LineChecks) => countRefusal(checked, zeroCountRefused)
   const checks =
-    mode === 'save'
-      ? [amountRefusal, countRefusal, shareRefusal]
-      : [amountRefusal, shareRefusal, countRefusal]
+    mode === 'save' ? [amountRefusal, count, shareRefusal] : [amountRefusal, shareRefusal, count]
   for (const check of checks) {
     const refusal = check(line)
     if (refusal) return refusal
