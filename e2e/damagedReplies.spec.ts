@@ -16,7 +16,7 @@ import {
 } from './support/damage'
 import { enterAsUser } from './support/session'
 import { runtime } from './support/runtime'
-import { photographInvoice } from './support/invoiceFolder'
+import { photographInvoice, recordToasts } from './support/invoiceFolder'
 import {
   avatarUpload,
   codeForNewPhone,
@@ -42,6 +42,7 @@ const folderLine = pageAt('pages/index/faPiaoJia/feiYong_detail?guid=L-WT-001', 
 const faPiaoTiJiao = pageAt('pages/index/faPiaoJia/faPiaoTiJiao', '22.50', 'wuting')
 
 /** The invoice folder's camera button, its photo sent for recognition. */
+let shownToasts: () => Promise<string[]> = async () => []
 const invoiceRecognition: PageOpener = {
   name: 'invoice folder photographing an invoice',
   open: async (page, standIn) => {
@@ -49,9 +50,12 @@ const invoiceRecognition: PageOpener = {
     await expect(page.getByText('快递费')).toBeVisible()
     await photographInvoice(page)
   },
-  again: (page) => photographInvoice(page),
-  ready: async (page) => {
-    await expect(page.locator('.van-toast').filter({ hasText: '图片识别成功' })).toBeVisible()
+  again: async (page) => {
+    shownToasts = await recordToasts(page)
+    await photographInvoice(page)
+  },
+  ready: async () => {
+    await expect.poll(() => shownToasts()).toContain('图片识别成功')
   },
 }
 const THIS_YEAR = new Date().getFullYear()

@@ -3,7 +3,7 @@ import { expect, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
 import { drag, swipePath } from './support/touch'
-import { photographInvoice } from './support/invoiceFolder'
+import { photographInvoice, recordToasts } from './support/invoiceFolder'
 
 const FOLDER = 'pages/index/faPiaoJia/faPiaoJia'
 const LIST = 'pay/paydetail/getUnSubmitPayDetailList'
@@ -85,10 +85,11 @@ test('a photographed invoice goes to the recogniser with the company alone, then
   standIn,
 }) => {
   const folder = await openFolder(page, standIn)
+  const toasts = await recordToasts(page)
   await photographInvoice(page)
 
-  await expect(page.locator('.van-toast').filter({ hasText: '图片识别成功' })).toBeVisible()
   await expect(folder.locator('.InvoiceSwipeRow')).toHaveCount(4)
+  await expect.poll(toasts).toContain('图片识别成功')
   await expect(folder.locator('.title')).toContainText(['文具'])
   await expect(folder.locator('.fpjhj')).toHaveText('合计：79.30元')
   await expect(folder.locator('.fpjjs')).toHaveText('结算：5张')

@@ -33,6 +33,13 @@ async function newStationeryLine(page: Page, folder: Locator): Promise<Locator> 
   return line
 }
 
+/**
+ * The folder's reload, and after it each row's photo list, take the overlay with their loading
+ * indicator; held back a moment, the editor's toast can be read first.
+ */
+const holdFolderReload = (standIn: StandIn) =>
+  standIn.fault({ path: 'pay/paydetail/getUnSubmitPayDetailList', delayMs: 1500, times: 1 })
+
 test('a line added by hand: photo without its reading, count 0 refused, saved back to the folder', async ({
   page,
   standIn,
@@ -66,6 +73,7 @@ test('a line added by hand: photo without its reading, count 0 refused, saved ba
   await line.getByRole('spinbutton', { name: '数量' }).fill('2')
   await line.getByRole('switch', { name: '增值税开关' }).tap()
   await expect(line.getByRole('spinbutton', { name: '税额' })).toHaveValue('11.50')
+  await holdFolderReload(standIn)
   await line.getByText('保存').tap()
 
   await expect(toast(page, '保存成功！')).toBeVisible()
@@ -118,6 +126,7 @@ test('a row opens its line for "修改": the loaded line goes back changed, and 
   await line.getByText('修改').tap()
   await expect(toast(page, '请输入票据数量!')).toBeVisible()
   await line.getByRole('spinbutton', { name: '数量' }).fill('3')
+  await holdFolderReload(standIn)
   await line.getByText('修改').tap()
 
   await expect(toast(page, '修改成功！')).toBeVisible()

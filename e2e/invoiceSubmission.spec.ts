@@ -85,7 +85,7 @@ test('every line of the folder goes as one claim, then the app returns past the 
   await expect(frame(page, FOLDER).locator('.InvoiceSwipeRow')).toHaveCount(0)
 })
 
-test('a picked payee makes it a payment request titled "付款单", sent with the payee', async ({
+test('a payee picked from the account list makes it a payment request titled "付款单"', async ({
   page,
   standIn,
 }) => {
@@ -93,9 +93,10 @@ test('a picked payee makes it a payment request titled "付款单", sent with th
   await form.getByText('关联项目').tap()
   await frame(page, 'pages/index/baoXiaoDan/guanLianXiangMu').getByText('年度审计服务').tap()
   await expect(form.getByText('年度审计服务')).toBeVisible()
-  await emitOnBus(page, 'shouKuanFang', payee)
+  await form.getByText('收款方').tap()
+  await frame(page, 'pages/index/fuKuanDan/ShouKuanFang').getByText('6225880212345678').tap()
   await expect(form.locator('.shoukuanren')).toContainText('上海云途物流有限公司')
-  await expect(form.locator('.shoukuanren .color-999')).toHaveText('招商银行上海分行')
+  await expect(form.locator('.shoukuanren .color-999')).toHaveText('招商银行')
   await expect(form.locator('.shoukuanren')).toContainText('6225880212345678')
   await expect(form.locator('.nav-bar__title')).toHaveText('付款单')
 
@@ -104,14 +105,14 @@ test('a picked payee makes it a payment request titled "付款单", sent with th
   const [sent] = await standIn.requests('pay/paymain/savefukuan')
   expect(sent.fields).toMatchObject({
     formtype: 'all',
-    summary: '吴婷(移动组)申请支付云途物流网约车、快递费、文具',
+    summary: '吴婷(移动组)申请支付上海云途物流有限公司网约车、快递费、文具',
     paymoney: '22.5',
     hetongname: '年度审计服务',
     hetongserial: 'P-HX-004',
     payyusuandata: '[]',
-    customername: '云途物流',
-    customerserial: 'ACC-HX-007',
-    bank: '招商银行上海分行',
+    customername: '上海云途物流有限公司',
+    customerserial: 'U-WT-HX',
+    bank: '招商银行',
     bankaccount: '6225880212345678',
     bankname: '上海云途物流有限公司',
   })

@@ -60,4 +60,16 @@ export const payAccounts: SeedPayAccount[] = [
     bank: '平安银行',
     adddate: '2026-11-02',
   },
+  // 吴婷's one payee, for the payment request out of her invoice folder.
+  {
+    unitguid: 'ACC-WT-01',
+    uguid: 'U-WT-HX',
+    uname: '吴婷',
+    isperson: '0',
+    deptname: '上海云途物流有限公司',
+    bankname: '上海云途物流有限公司',
+    bankaccount: '6225880212345678',
+    bank: '招商银行',
+    adddate: '2026-12-01 09:00:00',
+  },
 ]

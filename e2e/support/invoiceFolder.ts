@@ -16,3 +16,21 @@ export async function photographInvoice(
   await folder.locator('.sdhide-box').tap()
   await (await chooser).setFiles({ ...file, mimeType: 'image/png' })
 }
+
+/**
+ * Records every toast text from now on: the rows' photo lists take the overlay with their
+ * loading indicator right after a toast, sooner than a test could look.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __toasts: string[] }).__toasts = seen
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.van-toast')) {
+        const text = toast.textContent?.trim() ?? ''
+        if (text && seen.at(-1) !== text) seen.push(text)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+}

@@ -64,4 +64,4 @@ export {
   INSTALL_UNAVAILABLE,
 } from './updates'
 export type { Query } from './url'
-export type { PageInstance } from './pageContext'
+export { runAs, type PageInstance } from './pageContext'

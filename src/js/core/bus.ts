@@ -1,4 +1,4 @@
-import { currentPage, onPageUnloaded, type PageInstance } from '@/platform'
+import { currentPage, onPageUnloaded, runAs, type PageInstance } from '@/platform'
 import type { BusEventName, BusEvents, EventsCarrying } from './busEvents'
 
 export type { BusEvents, BusEventName } from './busEvents'
@@ -8,10 +8,15 @@ type Listener = { handler: (payload: never) => void; owner: PageInstance | undef
 
 const channels = new Map<string, Listener[]>()
 
-/** Delivers at once to the listeners the name had when the emit started, in subscription order. */
+/**
+ * Delivers at once to the listeners the name had when the emit started, in subscription order.
+ * Each listener acts for its own page: a timer it starts dies with that page, not the emitter's.
+ */
 export function emit<Name extends BusEventName>(name: Name, payload: BusEvents[Name]): void {
   for (const listener of [...(channels.get(name) ?? [])]) {
-    ;(listener.handler as BusHandler<Name>)(payload)
+    const deliver = () => (listener.handler as BusHandler<Name>)(payload)
+    if (listener.owner) runAs(listener.owner, deliver)
+    else deliver()
   }
 }
 

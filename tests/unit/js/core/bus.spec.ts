@@ -92,4 +92,41 @@ describe('event bus', () => {
     // the form was shown again and subscribed once more; the closed picker hears nothing
     expect(heard).toEqual(['form', 'form'])
   })
+
+  it('a listener acts for its own page: a timer it starts outlives the emitting page', async () => {
+    vi.useFakeTimers()
+    const fired: string[] = []
+    const { navigation, settle } = await bootRuntime({
+      routes: ['pages/form', 'pages/picker'],
+      makePages: async () => {
+        const { currentPage, onLoad, pageTimeout } = await import('@/platform')
+        const bus = await import('@/js/core/bus')
+        const form = defineComponent({
+          setup() {
+            onLoad(() =>
+              bus.subscribe('shouKuanFang', () => {
+                fired.push(`heard on ${currentPage()?.route}`)
+                pageTimeout(() => fired.push('timer'), 500)
+              }),
+            )
+            return () => h('div', 'form')
+          },
+        })
+        return { 'pages/form': form, 'pages/picker': defineComponent(() => () => h('div', 'p')) }
+      },
+    })
+    const { runAs } = await import('@/platform')
+    const bus = await import('@/js/core/bus')
+    await navigation.reLaunch('/pages/form')
+    await navigation.navigateTo('/pages/picker')
+    await settle()
+    // The picker answers and closes at once, as the account list does.
+    const picker = navigation.topPage()!
+    runAs(picker, () => bus.emit('shouKuanFang', ACCOUNT))
+    await navigation.navigateBack()
+    await settle()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(fired).toEqual(['heard on pages/form', 'timer'])
+    vi.useRealTimers()
+  })
 })
