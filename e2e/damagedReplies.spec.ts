@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
 import {
   appStart,
@@ -8,15 +7,21 @@ import {
   pageAt,
   row,
   signingIn,
-  topFrame,
   watchForBreakage,
   type DamageKind,
   type DamageRow,
   type PageOpener,
 } from './support/damage'
 import { enterAsUser } from './support/session'
-import { runtime } from './support/runtime'
 import { photographInvoice, recordToasts } from './support/invoiceFolder'
+import {
+  addingPeople,
+  participantPicker,
+  removingReplyImage,
+  sendingReply,
+  startingThread,
+  uploadingReplyImage,
+} from './support/threadWriting'
 import {
   avatarUpload,
   codeForNewPhone,
@@ -94,43 +99,8 @@ const officePayment = pageAt(
   'pages/index/fuKuanDan/fuKuanDan?categoryname=%E5%8A%9E%E5%85%AC%E8%B4%B9&categorycode=102',
   '打印耗材',
 )
-const PICKER = 'pages/index/xieZuoJiaoLiu/canYuRenYuan'
-/** The participant picker, ready once its count is `count` and "人员" lists 吴婷. */
-function participantPicker(query: string, count: number): PageOpener {
-  const opener = pageAt(`${PICKER}?${query}`, `确认(${count})`)
-  return {
-    ...opener,
-    ready: async (page, standIn) => {
-      await opener.ready(page, standIn)
-      await topFrame(page).getByText('人员', { exact: true }).tap()
-      await expect(topFrame(page).locator('.people-tab').getByText('吴婷')).toBeVisible()
-    },
-  }
-}
 const addParticipants = participantPicker('isAdd=true&exchangeguid=EX-03', 2)
 const handBackPicker = participantPicker(`xinZeng=true&idList=${encodeURIComponent('U-LN-HX;')}`, 1)
-/** Add mode's confirm with 吴婷 ticked; once she is in, the confirm sends nobody. */
-async function addWuTing(page: Page): Promise<void> {
-  const picker = topFrame(page)
-  await expect(picker.locator('.confirmBtn')).toBeEnabled()
-  await picker.getByText('人员', { exact: true }).tap()
-  await picker.locator('.people-tab .letter-row').filter({ hasText: '吴婷' }).tap()
-  await picker.locator('.confirmBtn').tap()
-}
-const addingPeople: PageOpener = {
-  name: `${PICKER} confirming in add mode`,
-  open: async (page, standIn) => {
-    await enterAsUser(page, standIn, 'zhangwei', `/${PICKER}?isAdd=true&exchangeguid=EX-03`)
-    await addWuTing(page)
-  },
-  again: async (page) => {
-    await runtime(page, 'reLaunch', `/${PICKER}?isAdd=true&exchangeguid=EX-03`)
-    await addWuTing(page)
-  },
-  ready: async (page) => {
-    await expect(page.locator('.van-toast').filter({ hasText: '追加成功' })).toBeVisible()
-  },
-}
 const payeeList = pageAt('pages/index/fuKuanDan/ShouKuanFang', '6222 0210 0100 1001')
 const payeeEditor = pageAt('pages/index/fuKuanDan/shouKuanAdd?unitguid=ACC-ZW-01', '修改')
 const deptBill = incomeReport('buMenZhangDan', '华美印务')
@@ -251,6 +221,10 @@ const rows: DamageRow[] = [
   row(addParticipants, 'set/employee/list4TXL', 'oa/exchange/detail'),
   row(handBackPicker, 'set/employee/list4TXL'),
   row(addingPeople, 'oa/exchange/save'),
+  row(sendingReply, 'oa/feedback/save'),
+  row(uploadingReplyImage, 'api/avatar/upload'),
+  row(removingReplyImage, 'api/avatar/remove'),
+  row(startingThread, 'oa/exchange/save'),
   row(storedLine, 'pay/paydetail/detail'),
   row(claimInApproval, 'pay/paymain/detail'),
   row(claimInApproval, 'pay/paydetail/getPayDetailByPayGuid'),

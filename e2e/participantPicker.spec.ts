@@ -54,10 +54,16 @@ test('people picked under "人员" make a new thread that lists, and come back u
   await form.getByText('提交', { exact: true }).tap()
   await expectToast(page, '请输入内容', 'text only')
   await form.locator('textarea').fill('纪要见附件')
+  // A refused save keeps nobody as recent and leaves the form for another try.
+  await standIn.fault({ path: 'oa/exchange/save', body: { code: 1, msg: '保存失败' }, times: 1 })
+  await form.getByText('提交', { exact: true }).tap()
+  await expect.poll(async () => (await standIn.requests('oa/exchange/save')).length).toBe(1)
+  expect(await page.evaluate(() => localStorage.getItem('localList'))).toBeNull()
+  await expect(form.getByRole('button', { name: '提交' })).toBeEnabled()
   await form.getByText('提交', { exact: true }).tap()
   await expectToast(page, '新增成功', 'default icon')
   await expect.poll(() => routes(page)).toEqual(['pages/index/index', LIST])
-  const [saved] = await standIn.requests('oa/exchange/save')
+  const [, saved] = await standIn.requests('oa/exchange/save')
   expect(saved.fields).toEqual({
     extitle: '周会纪要 A&B',
     feedcontent: '纪要见附件',

@@ -137,3 +137,25 @@ test('clearing nine images starts a fresh group, so none of them is posted', asy
   expect(sent.fields.attguid).not.toBe(firstGroup)
   await expect(frame(page, DETAIL).locator('.contentBox').nth(1).locator('.fj')).toHaveCount(1)
 })
+
+test('with three images held the chooser takes six more, the rest of seven left out', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  const pick = async (count: number, from: number) => {
+    const chooser = page.waitForEvent('filechooser')
+    await reply.getByRole('button', { name: '添加图片' }).tap()
+    await (
+      await chooser
+    ).setFiles(
+      Array.from({ length: count }, (_, i) => png(`q${from + i}.png`, solidPng(from + i, 9, 9))),
+    )
+  }
+  await pick(3, 0)
+  await expect(reply.locator('.fuJian-title')).toHaveCount(3)
+  await pick(7, 3)
+  await expect(reply.locator('.fuJian-title')).toHaveCount(9)
+  expect(await standIn.requests('api/avatar/upload')).toHaveLength(9)
+})
