@@ -360,16 +360,35 @@ test('department budget: three slides, the first 6 usable and 5 overspent, total
     })),
   )
 
+  const beforePick = (await standIn.requests()).length
   await pickDepartment(page, budget, '销售部')
   await expect(budget.locator('.topBar .title')).toHaveText(`${year}年销售部预算`)
   await expect(budget.locator('.list-li').first()).toHaveText('销售部')
   await expect(reportLine(budget, '全年共收到预算')).toContainText('51,000.00元')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
   const totals = await standIn.requests('budget/budgetbalance/getbudgettotalbalance')
   expect(totals.at(-1)?.fields).toEqual({
     yearflag: year,
     containchildren: '1',
     searchapplybydserial: 'D-HX-SALES',
   })
+  // All six loads once more, each for the new department with its sub-departments.
+  const again = (await standIn.requests())
+    .slice(beforePick)
+    .filter((e) => e.path.startsWith('budget/'))
+  expect(again.map((entry) => entry.path.split('/').pop())).toEqual([
+    'getbudgettotalbalance',
+    'getbudgetgroupbycategoryapp',
+    'getappapplycount',
+    'getbudgetgroupbycategoryapp',
+    'getbudgetgroupbyapplyapp',
+    'getbudgetgroupbyapplyapp',
+  ])
+  expect(
+    again.every(
+      (e) => e.fields.searchapplybydserial === 'D-HX-SALES' && e.fields.containchildren === '1',
+    ),
+  ).toBe(true)
 })
 
 test('project budget through its picker: one project, its lines, and both icons back to the picker', async ({

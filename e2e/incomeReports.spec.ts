@@ -110,8 +110,9 @@ test('department receipts: the month query names the department; a pie by depart
     '品名/规格型号小计',
     '技术服务费1,300.00元',
     '咨询收入500.00元',
-    '培训收入0.01元',
+    '培训收入0.00元',
     '会议收入0.00元',
+    // 0.004 twice is 0.008: the exact sum rounds up.
     '全年共收1,800.01元',
     '收款最多的月3月',
     '收到1,300.00元',
@@ -127,10 +128,11 @@ test('department receipts: the month query names the department; a pie by depart
     '涉及收款方5个',
     '甲方科技300.00元',
     '乙方实业500.00元',
-    '丙方教育0.01元',
+    '丙方教育0.00元',
     '丁方会展0.00元',
     '戊方集团1,000.00元',
-    '全年共收到1,800.01元',
+    // Each party is cut to cents first: the two of 0.004 add nothing.
+    '全年共收到1,800.00元',
   ])
   // Both charts are 400 layout units high here: 200 px on a 375 px wide screen.
   for (const id of ['#canvasColumn', '#canvasPie'])

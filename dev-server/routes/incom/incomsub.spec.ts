@@ -38,11 +38,11 @@ describe('incom/incomsub income summaries', () => {
   it('a department’s receipts by department and by person', async () => {
     const fields = { yearflag, applybydserial: 'D-HX-FIN' }
     expect((await postAs('zhangwei', 'incom/incomsub/getInComDeptHuiZong', fields)).obj).toEqual({
-      财务部: 1800.012,
+      财务部: 1800.008,
     })
     expect((await postAs('zhangwei', 'incom/incomsub/getInComUserHuiZong', fields)).obj).toEqual({
       张伟: 800.008,
-      赵敏: 1000.004,
+      赵敏: 1000,
     })
   })
 })
