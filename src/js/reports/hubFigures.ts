@@ -92,7 +92,11 @@ export const HUB_GROUPS: readonly (readonly HubFigure[])[] = [
       label: '项目预算',
       icon: 'ksj_icon6.jpg',
       opens: 'pages/kanShuJu/xiangMuYuSuan/xuanZeXiangMu',
-      load: async (year) => (await loadBudgetTotal({ kind: 'allProjects', id: '' }, year))?.balance,
+      // A first row without a balance reads 0.00, like any missing amount.
+      load: async (year) => {
+        const row = await loadBudgetTotal({ kind: 'allProjects', id: '' }, year)
+        return row && (row.balance ?? 0)
+      },
     },
   ],
   [
