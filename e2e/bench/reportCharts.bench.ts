@@ -4,6 +4,32 @@ import { HUB, frameOf, openHub } from '../support/reports'
 const BILL = 'pages/kanShuJu/woDeZhangDan/woDeZhangDan'
 const ROUNDS = 5
 
+type BenchWindow = Window & { __bothDrawnAt?: number }
+
+/**
+ * Notes in the page the moment both charts of the bill are drawn, so the time does not include
+ * the test's polling; answers the start time.
+ */
+function watchBothCharts(route: string): number {
+  const bench = window as BenchWindow
+  bench.__bothDrawnAt = undefined
+  const drawn = (id: string) =>
+    document
+      .querySelector(`.page-frame[data-route="${route}"] #${id}`)
+      ?.getAttribute('data-draws') === '1'
+  const observer = new MutationObserver(() => {
+    if (!drawn('canvasColumn') || !drawn('canvasColumn1')) return
+    bench.__bothDrawnAt = performance.now()
+    observer.disconnect()
+  })
+  observer.observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-draws'],
+  })
+  return performance.now()
+}
+
 test('opening 我的账单 from the hub until both charts are drawn, at 4x CPU slowdown', async ({
   page,
   standIn,
@@ -15,12 +41,13 @@ test('opening 我的账单 from the hub until both charts are drawn, at 4x CPU s
 
   const times: number[] = []
   for (let round = 0; round < ROUNDS; round++) {
-    const start = await page.evaluate(() => performance.now())
+    const start = await page.evaluate(watchBothCharts, BILL)
     await frameOf(page, HUB).getByText('我的账单').tap()
     const bill = frameOf(page, BILL)
     await expect(bill.locator('#canvasColumn')).toHaveAttribute('data-draws', '1')
     await expect(bill.locator('#canvasColumn1')).toHaveAttribute('data-draws', '1')
-    times.push((await page.evaluate(() => performance.now())) - start)
+    const drawnAt = await page.evaluate(() => (window as BenchWindow).__bothDrawnAt)
+    times.push(drawnAt! - start)
     await bill.locator('.imagePan').tap()
     await expect(bill).toHaveCount(0)
   }
