@@ -220,3 +220,57 @@ test('a refused decision shows nothing and the approver may act again', async ({
   await bar(page).getByText('通过').tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'pages/index/daiBan/daiBan'])
 })
+
+test('history steps and lines that are no records are left out; the rest show and the bar acts', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    path: 'pay/paymain/detail',
+    body: {
+      code: 0,
+      obj: {
+        unitguid: 'PAY-ZM-01',
+        feetype: '101',
+        feename: '差旅费',
+        uname: '张伟',
+        dname: '财务部',
+        workflow: JSON.stringify({ allowpass: true, allowback: true }),
+      },
+      todolist: [
+        null,
+        7,
+        { opuname: '张伟', hddate: '2026-12-21 10:00:00', optype: 'pass', op: '提交' },
+      ],
+    },
+  })
+  await standIn.fault({
+    path: 'pay/paydetail/getPayDetailByPayGuid',
+    body: {
+      code: 0,
+      obj: [
+        null,
+        'x',
+        { unitguid: 'L1', feedate: '2026-12-01', feemoney: 5, categoryname: '住宿费' },
+      ],
+    },
+  })
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(String(error)))
+  await enterAsUser(page, standIn, 'zhaomin')
+  await runtime(
+    page,
+    'navigateTo',
+    `/${CLAIM}?name=x&casefvid=PAY-ZM-01&handleid=STEP-ZM-01&enterstate=1&enterCode=0`,
+  )
+  await expect(claim(page).locator('.danju')).toHaveCount(1)
+  await expect(claim(page).locator('.maxprice')).toHaveText('5.00')
+  await claim(page).getByText('审批流程').tap()
+  await expect(claim(page).locator('.timeBox1')).toHaveCount(1)
+  await expect(claim(page).locator('.liuchengBox1')).toHaveText('提交')
+  await bar(page).getByText('通过').tap()
+  await expect
+    .poll(async () => (await standIn.requests('pay/paymain/updatebaoxiao')).length)
+    .toBe(1)
+  expect(errors).toEqual([])
+})

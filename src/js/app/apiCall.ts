@@ -37,7 +37,7 @@ export async function fetchObj<T>(
   return reply.obj ?? undefined
 }
 
-/** A successful reply whose `obj` is a list; anything else in `obj` reads as no rows. */
+/** A successful reply whose `obj` is a list of records; anything else in `obj` reads as no rows. */
 export async function fetchList<Row>(
   path: string,
   fields: Fields,
@@ -46,7 +46,7 @@ export async function fetchList<Row>(
 ): Promise<Row[] | undefined> {
   const reply = await callApi<Row[]>(path, fields, tag, method)
   if (!reply || !isSuccess(reply)) return undefined
-  return Array.isArray(reply.obj) ? reply.obj : []
+  return recordRows<Row>(reply.obj)
 }
 
 /** A successful paged reply: `rows` always a list, `total` always a number. */
@@ -61,11 +61,17 @@ export async function fetchPage<Row>(
   return pagedRowsOf<Row>(reply.obj)
 }
 
+/** The records of a reply list; a null, a number or a text among them is no row. */
+export function recordRows<Row>(list: unknown): Row[] {
+  if (!Array.isArray(list)) return []
+  return list.filter((row): row is Row => typeof row === 'object' && row !== null)
+}
+
 export function pagedRowsOf<Row>(obj: unknown): PagedRows<Row> {
   const page = (typeof obj === 'object' && obj !== null ? obj : {}) as Partial<PagedRows<Row>>
   const total = Number(page.total)
   return {
-    rows: Array.isArray(page.rows) ? page.rows : [],
+    rows: recordRows<Row>(page.rows),
     total: Number.isFinite(total) ? total : 0,
   }
 }

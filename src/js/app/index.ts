@@ -1,5 +1,5 @@
 export { ajax, type ApiReply, type PagedRows, type AjaxMethod } from './ajax'
-export { callApi, fetchObj, fetchList, fetchPage, pagedRowsOf } from './apiCall'
+export { callApi, fetchObj, fetchList, fetchPage, pagedRowsOf, recordRows } from './apiCall'
 export { isSuccess, isSuccessCode } from './success'
 export { postUnsigned, logFailure } from './unsignedPost'
 export { NumToMoney } from './numToMoney'

@@ -1,4 +1,4 @@
-import { callApi, type ApiReply } from '@/js/app'
+import { callApi, isSuccess, recordRows, type ApiReply } from '@/js/app'
 import type { ApprovalHistoryRow } from './approvalHistory'
 
 /** A claim's or payment request's detail: the stored record and its approval history. */
@@ -12,9 +12,9 @@ export async function loadPayDocument<Record>(
   unitguid: string,
 ): Promise<PayDocumentDetail<Record> | undefined> {
   const reply = await callApi<Record>('pay/paymain/detail', { unitguid }, 'getDaiBanDetail')
-  if (!reply || !(reply.code === 0 || reply.code === '0')) return undefined
+  if (!reply || !isSuccess(reply)) return undefined
   const record = (typeof reply.obj === 'object' && reply.obj !== null ? reply.obj : {}) as Record
-  const todolist = Array.isArray(reply.todolist) ? (reply.todolist as ApprovalHistoryRow[]) : []
+  const todolist = recordRows<ApprovalHistoryRow>(reply.todolist)
   return { record, todolist }
 }
 

@@ -42,14 +42,24 @@ describe('the promise core', () => {
     ['a list', { code: 0, obj: [{ a: 1 }] }, [{ a: 1 }]],
     ['obj not a list', { code: '0', obj: 'rows' }, []],
     ['obj missing', { code: 0 }, []],
+    ['rows that are no records', { code: 0, obj: [null, { a: 1 }, 5, 'x'] }, [{ a: 1 }]],
   ])('fetchList on %s', async (_, reply, expected) => {
     serve(reply as ApiReply)
     await expect(fetchList('p', {}, 't')).resolves.toEqual(expected)
   })
 
   it.each([
-    ['rows and total', { rows: [1, 2], total: 7 }, { rows: [1, 2], total: 7 }],
-    ['total as text', { rows: [1], total: '3' }, { rows: [1], total: 3 }],
+    [
+      'rows and total',
+      { rows: [{ a: 1 }, { a: 2 }], total: 7 },
+      { rows: [{ a: 1 }, { a: 2 }], total: 7 },
+    ],
+    ['total as text', { rows: [{ a: 1 }], total: '3' }, { rows: [{ a: 1 }], total: 3 }],
+    [
+      'rows that are no records',
+      { rows: [null, 1, { a: 1 }], total: 3 },
+      { rows: [{ a: 1 }], total: 3 },
+    ],
     ['rows not a list', { rows: 'x', total: 'many' }, { rows: [], total: 0 }],
     ['obj null', null, { rows: [], total: 0 }],
   ])('fetchPage reads %s', async (_, obj, expected) => {
