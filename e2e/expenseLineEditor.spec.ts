@@ -343,3 +343,34 @@ test('a transport failure on the first of three images sends none of the others'
   expect(await standIn.requests('api/avatar/upload')).toHaveLength(1)
   await expect(line.locator('.fuJian-title')).toHaveCount(0)
 })
+
+test('the rate on screen is the one sent: a picked rate, then the rate an invoice reading gives', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.hook('ocrReading', {
+    hash: sha256(invoice),
+    reading: { feedate: '2026-12-12', feemoney: 113, pticketstype: 1, jxspercent: 0.13 },
+  })
+  await newTravelLine(page, standIn)
+  const line = editor(page)
+  const rate = line.getByRole('combobox', { name: '税率' })
+  const rateShown = () =>
+    rate.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex].text.trim())
+  expect(await rateShown()).toBe('6%')
+  await line.getByRole('spinbutton', { name: '金额' }).fill('100')
+  await rate.selectOption({ label: '9%' })
+  expect(await rateShown()).toBe('9%')
+  await expect(line.getByRole('spinbutton', { name: '税额' })).toHaveValue('8.26')
+
+  await choose(page, () => line.getByRole('button', { name: '发票照片' }).tap(), [
+    ['invoice.png', invoice],
+  ])
+  await expect(line.getByRole('spinbutton', { name: '金额' })).toHaveValue('113')
+  await expect(line.getByRole('spinbutton', { name: '税额' })).toHaveValue('13.00')
+  expect(await rateShown()).toBe('13%')
+  await line.getByText('保存', { exact: true }).tap()
+  await expect.poll(async () => (await standIn.requests('pay/paydetail/save')).length).toBe(1)
+  const [saved] = await standIn.requests('pay/paydetail/save')
+  expect(saved.fields).toMatchObject({ jxspercent: '0.13', taxmoney: '13.00' })
+})
