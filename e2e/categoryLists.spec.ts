@@ -13,14 +13,12 @@ const variants = [
     filltemplate: '报销',
     form: 'pages/index/baoXiaoDan/baoXiaoDan',
     title: '报销单',
-    built: true,
   },
   {
     list: PAYMENT_LIST,
     filltemplate: '付款',
     form: 'pages/index/fuKuanDan/fuKuanDan',
     title: '付款单',
-    built: false,
   },
 ]
 
@@ -51,17 +49,9 @@ for (const variant of variants) {
 
     await rows.nth(2).getByText('业务招待费').tap()
     const picked = { categoryname: '业务招待费', categorycode: '103', accountcode: '6602103' }
-    if (variant.built) {
-      await expect.poll(async () => (await pageStack(page)).at(-1)?.query).toEqual(picked)
-      expect(await routes(page)).toEqual(['pages/index/index', variant.list, variant.form])
-      return
-    }
-    await expect
-      .poll(() => errors.find((line) => line.includes(`"${variant.form}"`)))
-      .toContain(JSON.stringify(picked))
-    expect(await routes(page)).toEqual(['pages/index/index', variant.list])
-    await expect(rows).toHaveCount(25)
-    expect(await standIn.requests('set/category/getListByRight')).toHaveLength(1)
+    await expect.poll(async () => (await pageStack(page)).at(-1)?.query).toEqual(picked)
+    expect(await routes(page)).toEqual(['pages/index/index', variant.list, variant.form])
+    expect(errors).toEqual([])
   })
 }
 
@@ -130,20 +120,12 @@ for (const variant of variants) {
       .tap()
     await expect.poll(() => routes(page)).toEqual(['pages/index/index', variant.list])
     await page.locator(frame(variant.list)).getByText('差旅费').tap()
-    if (variant.built) {
-      await expect
-        .poll(async () => (await pageStack(page)).at(-1))
-        .toMatchObject({
-          route: variant.form,
-          query: { categoryname: '差旅费', categorycode: '101', accountcode: '6602101' },
-        })
-      return
-    }
     await expect
-      .poll(() => errors.find((line) => line.includes('not built yet')))
-      .toBe(
-        `[navigation] route "${variant.form}" is not built yet, query ` +
-          '{"categoryname":"差旅费","categorycode":"101","accountcode":"6602101"}',
-      )
+      .poll(async () => (await pageStack(page)).at(-1))
+      .toMatchObject({
+        route: variant.form,
+        query: { categoryname: '差旅费', categorycode: '101', accountcode: '6602101' },
+      })
+    expect(errors).toEqual([])
   })
 }
