@@ -101,6 +101,10 @@ const officePayment = pageAt(
 )
 const addParticipants = participantPicker('isAdd=true&exchangeguid=EX-03', 2)
 const handBackPicker = participantPicker(`xinZeng=true&idList=${encodeURIComponent('U-LN-HX;')}`, 1)
+const storedPaymentLine = pageAt(
+  'pages/index/fuKuanDan/feiYong_detail?guid=L-ZW-ZF-1&Acategorycode=102&dballowpass=true',
+  '文具',
+)
 const payeeList = pageAt('pages/index/fuKuanDan/ShouKuanFang', '6222 0210 0100 1001')
 const payeeEditor = pageAt('pages/index/fuKuanDan/shouKuanAdd?unitguid=ACC-ZW-01', '修改')
 const deptBill = incomeReport('buMenZhangDan', '华美印务')
@@ -232,6 +236,8 @@ const rows: DamageRow[] = [
   row(officePayment, 'pay/paydetail/getUnSubmitPayDetailList'),
   row(officePayment, 'pay/paybudget/getBudgetByFeeData'),
   row(officePayment, 'pay/paycashrecord/getBalanceForXJYZ'),
+  row(storedPaymentLine, 'pay/paydetail/detail'),
+  row(storedPaymentLine, 'set/enums/TaxRate'),
   row(payeeList, 'set/parameter/globallist'),
   row(payeeList, 'pay/payaccount/list'),
   row(payeeEditor, 'set/parameter/globallist'),
