@@ -101,6 +101,11 @@ const officePayment = pageAt(
 )
 const addParticipants = participantPicker('isAdd=true&exchangeguid=EX-03', 2)
 const handBackPicker = participantPicker(`xinZeng=true&idList=${encodeURIComponent('U-LN-HX;')}`, 1)
+const paymentInApproval = pageAt(
+  'pages/index/fuKuanDan/fuKuanDan?name=x&casefvid=PAY-ZM-03&handleid=STEP-ZM-03&enterstate=1&enterCode=0',
+  '签署意见',
+  'zhaomin',
+)
 const storedPaymentLine = pageAt(
   'pages/index/fuKuanDan/feiYong_detail?guid=L-ZW-ZF-1&Acategorycode=102&dballowpass=true',
   '文具',
@@ -236,6 +241,8 @@ const rows: DamageRow[] = [
   row(officePayment, 'pay/paydetail/getUnSubmitPayDetailList'),
   row(officePayment, 'pay/paybudget/getBudgetByFeeData'),
   row(officePayment, 'pay/paycashrecord/getBalanceForXJYZ'),
+  row(paymentInApproval, 'pay/paymain/detail'),
+  row(paymentInApproval, 'pay/paydetail/getPayDetailByPayGuid'),
   row(storedPaymentLine, 'pay/paydetail/detail'),
   row(storedPaymentLine, 'set/enums/TaxRate'),
   row(payeeList, 'set/parameter/globallist'),

@@ -271,3 +271,21 @@ test('the applicant withdraws his payment request from the documents he submitte
   expect(decided.fields).toMatchObject(PAYEE_SENT)
   expect(JSON.parse(decided.fields.workflow)).toMatchObject({ wfhandletype: 'draw', handleid: '' })
 })
+
+test('a queued payment request opens from the to-do list with its payee, line and history', async ({
+  page,
+  standIn,
+}) => {
+  await enterAsUser(page, standIn, 'zhaomin')
+  await page.locator('.navurl').filter({ hasText: '待办' }).tap()
+  await page.locator(TODO).locator('.work-card').filter({ hasText: '供应商付款3' }).tap()
+  await expect(form(page).locator('.nav-bar__title')).toHaveText('办公费付款单')
+  await expect(form(page).locator('.shoukuanfang')).toContainText('北京星河会展服务有限公司3')
+  await expect(form(page).locator('.payee-account')).toHaveText('6222 0210 0100 1003')
+  await expect(form(page).locator('.danju')).toHaveCount(1)
+  await expect(form(page).locator('.danju')).toContainText('¥300')
+  await expect(form(page).locator('.maxprice')).toHaveText('300.00')
+  await form(page).getByText('审批流程').tap()
+  await expect(form(page).locator('.timeBox1').nth(1)).toContainText('张伟')
+  await expect(bar(page).getByText('通过')).toBeVisible()
+})

@@ -1,4 +1,5 @@
 import { HOTEL_TICKET_GROUP, TAXI_TICKETS_GROUP } from './attachments.ts'
+import { isQueuedPayment } from './payDocuments.ts'
 
 /** An expense line as the server keeps it: the record the line editors save, and its owner. */
 export interface SeedExpenseLine {
@@ -69,19 +70,18 @@ export function zhangweiLine(sketch: LineSketch): SeedExpenseLine {
   }
 }
 
-/** The one line of each claim waiting in 赵敏's queue (see payDocuments.ts). */
-const queuedLines = Array.from({ length: 21 }, (_, i) => i + 1)
-  .filter((n) => n % 3 !== 0)
-  .map((n) =>
-    zhangweiLine({
-      unitguid: `L-ZM-${String(n).padStart(2, '0')}`,
-      feedate: `2026-12-${String(22 - n).padStart(2, '0')} 08:00:00`,
-      feemoney: n * 100,
-      categoryname: '住宿费',
-      categorycode: '101002',
-      payguid: `PAY-ZM-${String(n).padStart(2, '0')}`,
-    }),
-  )
+/** The one line of each document waiting in 赵敏's queue (see payDocuments.ts). */
+const queuedLines = Array.from({ length: 21 }, (_, i) => i + 1).map((n) =>
+  zhangweiLine({
+    unitguid: `L-ZM-${String(n).padStart(2, '0')}`,
+    feedate: `2026-12-${String(22 - n).padStart(2, '0')} 08:00:00`,
+    feemoney: n * 100,
+    ...(isQueuedPayment(n)
+      ? { categoryname: '文具', categorycode: '102001001', formtype: 'ZF' }
+      : { categoryname: '住宿费', categorycode: '101002' }),
+    payguid: `PAY-ZM-${String(n).padStart(2, '0')}`,
+  }),
+)
 
 /** 张伟's unsubmitted payment-request lines of office costs (102): payable beside the face amount. */
 const paymentLines = [

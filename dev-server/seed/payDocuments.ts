@@ -29,19 +29,33 @@ export const claimApprover = { uguid: 'U-ZM-HX', uname: '赵敏' }
 
 const two = (n: number) => String(n).padStart(2, '0')
 
+/** Whether the queue's n-th task is a payment request ("供应商付款n") rather than a claim. */
+export const isQueuedPayment = (n: number) => n % 3 === 0
+
+/** What a queued payment request holds beside a claim's members: the payee and its category. */
+const queuedPayee = (n: number) => ({
+  customername: `北京星河会展服务有限公司${n}`,
+  customerserial: 'U-ZW-HX',
+  bank: '中国建设银行',
+  bankaccount: `6222 0210 0100 ${1000 + n}`,
+  bankname: `北京星河会展服务有限公司${n}`,
+})
+
 /**
- * The claims waiting in 赵敏's queue (the work-list seed's "差旅费报销n", every n not divisible
- * by 3), submitted by 张伟; the second must be handled on the desktop client.
+ * The documents waiting in 赵敏's queue, submitted by 张伟: the work-list seed's
+ * "差旅费报销n" claims and, every n divisible by 3, "供应商付款n" payment requests for office
+ * costs; the second must be handled on the desktop client.
  */
-function queuedClaim(n: number): SeedPayDocument {
+function queuedDocument(n: number): SeedPayDocument {
   const unitguid = `PAY-ZM-${two(n)}`
   const day = `2026-12-${two(22 - n)}`
+  const payment = isQueuedPayment(n)
   return {
     unitguid,
     tenantid: 'T-HUAXIN',
-    kind: 'claim',
+    kind: payment ? 'payment' : 'claim',
     record: {
-      summary: `差旅费报销${n}`,
+      summary: payment ? `供应商付款${n}` : `差旅费报销${n}`,
       paymoney: String(n * 100),
       remark: '',
       applyby: '张伟',
@@ -51,9 +65,10 @@ function queuedClaim(n: number): SeedPayDocument {
       dserial: 'D-HX-FIN',
       hetongname: '',
       hetongserial: '',
+      ...(payment ? queuedPayee(n) : {}),
       currency: 'RMB',
-      feetype: '101',
-      feename: '差旅费',
+      feetype: payment ? '102' : '101',
+      feename: payment ? '办公费' : '差旅费',
       exchangerate: '1',
       offsetcash: '0',
       offsetcashjson: '[]',
@@ -62,7 +77,7 @@ function queuedClaim(n: number): SeedPayDocument {
       uname: '张伟',
       dname: '财务部',
       unitguid,
-      erpserial: `BX202612${two(22 - n)}00${two(n)}`,
+      erpserial: `${payment ? 'FK' : 'BX'}202612${two(22 - n)}00${two(n)}`,
     },
     steps: [
       {
@@ -89,6 +104,6 @@ function queuedClaim(n: number): SeedPayDocument {
   }
 }
 
-export const payDocuments: SeedPayDocument[] = Array.from({ length: 21 }, (_, i) => i + 1)
-  .filter((n) => n % 3 !== 0)
-  .map(queuedClaim)
+export const payDocuments: SeedPayDocument[] = Array.from({ length: 21 }, (_, i) =>
+  queuedDocument(i + 1),
+)
