@@ -23,6 +23,13 @@ import {
   uploadingReplyImage,
 } from './support/threadWriting'
 import {
+  folderDeleting,
+  folderLinePhoto,
+  folderLineSaving,
+  folderLineUpdating,
+  invoicesSubmitting,
+} from './support/folderActions'
+import {
   avatarUpload,
   codeForNewPhone,
   passwordChange,
@@ -293,6 +300,12 @@ const rows: DamageRow[] = [
   row(avatarUpload, 'api/avatar/upload'),
   row(folderLine, 'pay/paydetail/detail'),
   row(folderLine, 'set/enums/TaxRate', 'api/avatar/list'),
+  row(folderDeleting, 'pay/paydetail/remove'),
+  row(folderLineSaving, 'pay/paydetail/save'),
+  row(folderLineUpdating, 'pay/paydetail/update'),
+  row(folderLinePhoto, 'api/avatar/upload'),
+  row(invoicesSubmitting(false), 'pay/paymain/savebaoxiao'),
+  row(invoicesSubmitting(true), 'pay/paymain/savefukuan'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -59,7 +59,9 @@ test('a line added by hand: photo without its reading, count 0 refused, saved ba
   await expect(toast(page, '金额的输入格式不正确,请确认!')).toBeVisible()
   expect(await standIn.requests('pay/paydetail/save')).toEqual([])
 
-  // The photo is stored; what the server read from it changes nothing here.
+  // The photo is stored; what the server read from it (a date, 236, a VAT invoice) changes nothing here.
+  const dateField = line.locator('.field-date')
+  const today = await dateField.inputValue()
   const chooser = page.waitForEvent('filechooser')
   await line.getByRole('button', { name: '发票照片' }).tap()
   await (await chooser).setFiles(png('stationery.png', solidPng(40, 120, 200)))
@@ -68,6 +70,11 @@ test('a line added by hand: photo without its reading, count 0 refused, saved ba
   const [upload] = await standIn.requests('api/avatar/upload')
   expect(upload.fields).toMatchObject({ groupType: 'payticket', ocr: 'true', tenantid: 'T-HUAXIN' })
   await expect(line.getByRole('spinbutton', { name: '金额' })).toHaveValue('0')
+  await expect(dateField).toHaveValue(today)
+  await expect(line.getByRole('switch', { name: '增值税开关' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  )
 
   await line.getByRole('spinbutton', { name: '金额' }).fill('100')
   await line.getByRole('spinbutton', { name: '数量' }).fill('2')
@@ -87,6 +94,9 @@ test('a line added by hand: photo without its reading, count 0 refused, saved ba
     formtype: '',
     categoryname: '文具',
     categorycode: '1014',
+    feedate: today,
+    ticketdisplayinfo: '',
+    ticketocrinfo: '',
     feemoney: '100',
     submoney: '100',
     ticketsnums: '2',
