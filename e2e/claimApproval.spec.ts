@@ -8,6 +8,11 @@ const CLAIM = 'pages/index/baoXiaoDan/baoXiaoDan'
 const TODO = '.page-frame[data-route="pages/index/daiBan/daiBan"]'
 const claim = (page: Page) => page.locator(`.page-frame[data-route="${CLAIM}"]`)
 const bar = (page: Page) => claim(page).locator('.shenPiGetBtn')
+const todoBadge = (page: Page) =>
+  page
+    .locator('.page-frame[data-route="pages/index/index"] .navurl')
+    .filter({ hasText: '待办' })
+    .locator('.badge')
 
 const pass = (handleid: string, op: string) => ({
   allowback: true,
@@ -54,7 +59,16 @@ test('submitted by 张伟, passed by 赵敏 from her to-do list with an opinion'
   await claim(page).getByText('提交', { exact: true }).tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
 
-  await openQueued(page, standIn, '张伟(财务部)报销飞机票、住宿费、巡游出租车')
+  // 赵敏's badge counts her 22 tasks, the new claim among them.
+  await enterAsUser(page, standIn, 'zhaomin')
+  await expect(todoBadge(page)).toHaveText('22')
+  await page.locator('.navurl').filter({ hasText: '待办' }).tap()
+  await page
+    .locator(TODO)
+    .locator('.work-card')
+    .filter({ hasText: '张伟(财务部)报销飞机票、住宿费、巡游出租车' })
+    .tap()
+  await expect(claim(page).locator('.nav-bar__title')).toHaveText('差旅费报销单')
   const [detail] = await standIn.requests('pay/paymain/detail')
   expect(Object.keys(detail.fields)).toEqual(['unitguid'])
   // Approval mode: no submit, no delete, no add; the history tab and the bar.
@@ -104,6 +118,9 @@ test('submitted by 张伟, passed by 赵敏 from her to-do list with an opinion'
   await expect(
     page.locator(TODO).locator('.work-card').filter({ hasText: '张伟(财务部)报销' }),
   ).toHaveCount(0)
+  // Back home, the badge counts one task less.
+  await runtime(page, 'navigateBack', 1)
+  await expect(todoBadge(page)).toHaveText('21')
 })
 
 test('the opinion: none sends "", a confirmed one is sent, a cancel after it sends ""', async ({

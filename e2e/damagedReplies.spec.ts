@@ -245,6 +245,7 @@ const rows: DamageRow[] = [
   row(claimInApproval, 'pay/paymain/detail'),
   row(claimInApproval, 'pay/paydetail/getPayDetailByPayGuid'),
   row(storedLine, 'set/enums/TaxRate'),
+  row(storedLine, 'api/avatar/list'),
   row(officePayment, 'pay/paydetail/getUnSubmitPayDetailList'),
   row(officePayment, 'pay/paybudget/getBudgetByFeeData'),
   row(officePayment, 'pay/paycashrecord/getBalanceForXJYZ'),
