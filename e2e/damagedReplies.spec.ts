@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
 import {
   appStart,
@@ -7,6 +8,7 @@ import {
   pageAt,
   row,
   signingIn,
+  topFrame,
   watchForBreakage,
   type DamageKind,
   type DamageRow,
@@ -22,6 +24,7 @@ import {
   startingThread,
   uploadingReplyImage,
 } from './support/threadWriting'
+import { drag, swipePath } from './support/touch'
 import {
   folderDeleting,
   folderLinePhoto,
@@ -102,6 +105,33 @@ const threadDetail = {
   name: 'pages/index/xieZuoJiaoLiu/xiangQing',
 }
 const signFor = pageAt('pages/index/xieZuoJiaoLiu/qianShou?exGuid=EX-01', '赵敏')
+
+/** The thread list's swipe button that marks a thread, or unmarks it once marked. */
+async function swipeMark(page: Page): Promise<void> {
+  const list = topFrame(page)
+  const row = list.locator('.ThreadSwipeRow').filter({ hasText: '办公用品申领' })
+  const found = await row.boundingBox()
+  if (!found) throw new Error('row not drawn')
+  const y = found.y + found.height / 2
+  await drag(page, { x: 320, y }, swipePath(320, 120, y))
+  await row.getByText(/^(取消)?重要$/).tap()
+}
+const threadMarking: PageOpener = {
+  name: 'thread list marking by swipe',
+  open: async (page, standIn) => {
+    await threadList.open(page, standIn)
+    await threadList.ready(page, standIn)
+    await swipeMark(page)
+  },
+  again: async (page, standIn) => {
+    await threadList.again(page, standIn)
+    await threadList.ready(page, standIn)
+    await swipeMark(page)
+  },
+  ready: async (page) => {
+    await expect(page.locator('.van-toast').filter({ hasText: '操作成功' })).toBeVisible()
+  },
+}
 const officePayment = pageAt(
   'pages/index/fuKuanDan/fuKuanDan?categoryname=%E5%8A%9E%E5%85%AC%E8%B4%B9&categorycode=102',
   '打印耗材',
@@ -231,6 +261,7 @@ const rows: DamageRow[] = [
     'pay/paycashrecord/getBalanceForXJYZ',
   ),
   row(threadList, 'oa/exchange/list'),
+  row(threadMarking, 'oa/exchange/update'),
   row(threadDetail, 'oa/exchange/update', 'oa/exchange/detail'),
   row(threadDetail, 'api/avatar/list'),
   row(signFor, 'oa/exchange/list'),
