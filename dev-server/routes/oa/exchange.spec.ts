@@ -157,9 +157,16 @@ describe('oa/exchange/save', () => {
     ['nobody', { ids: '', names: '' }],
     ['no subject', { extitle: ' ' }],
     ['ids and names that do not pair', { names: '李娜、' }],
+    ['an empty id', { ids: 'U-LN-HX;;', names: '李娜、、' }],
   ])('refuses a thread with %s', async (_, change) => {
     const reply = await post('zhangwei', 'oa/exchange/save', { ...newThread, ...change })
     expect(reply.code).not.toBe(0)
+  })
+
+  it('takes a person without a name, sent as a bare "、", with their id', async () => {
+    const change = { ids: 'U-NN-HX;U-LN-HX;', names: '、李娜、' }
+    const reply = await post('zhangwei', 'oa/exchange/save', { ...newThread, ...change })
+    expect(reply.code).toBe(0)
   })
 
   it('adds only the people not in the thread yet', async () => {

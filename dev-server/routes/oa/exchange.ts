@@ -42,11 +42,21 @@ export function receivedThread(data: SeedData, session: Session, exchangeguid: s
   return thread && receives ? thread : undefined
 }
 
-/** "a;b;" and "A、B、" as the pages send them, paired position by position. */
+/** Each part of `text` that is followed by `mark`; the empty part after the last mark is none. */
+function markedParts(text: string | undefined, mark: string): string[] {
+  const parts = (text ?? '').split(mark)
+  if (parts.at(-1) === '') parts.pop()
+  return parts
+}
+
+/**
+ * "a;b;" and "A、B、" as the pages send them, paired position by position. A person without a
+ * name is sent as a bare "、" and still pairs with their id.
+ */
 function peopleSent(fields: Fields): { uguid: string; uname: string }[] | undefined {
-  const ids = (fields.ids ?? '').split(';').filter(Boolean)
-  const names = (fields.names ?? '').split('、').filter(Boolean)
-  if (ids.length !== names.length) return undefined
+  const ids = markedParts(fields.ids, ';')
+  const names = markedParts(fields.names, '、')
+  if (ids.length !== names.length || ids.includes('')) return undefined
   return ids.map((uguid, i) => ({ uguid, uname: names[i] }))
 }
 
