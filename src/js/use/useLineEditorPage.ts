@@ -22,6 +22,8 @@ import { lineGroupId, type OcrBillInfo } from '@/js/documents/attachments'
 import type { ExpenseLineRecord } from '@/js/documents/expenseLines'
 import {
   costShareRowsOf,
+  hasAttach,
+  hasTickets,
   integerOf,
   isDuplicateProject,
   isReadOnlyLine,
@@ -35,9 +37,20 @@ import {
 
 export type LineSaveMode = 'save' | 'update'
 
-/** What the claim's and the payment request's line editors do differently. */
+/** What the claim's, the payment request's and the invoice folder's line editors do differently. */
 export interface LineEditorKind {
-  formtype: 'BX' | 'ZF'
+  /** "" for a folder line, which any document may take. */
+  formtype: 'BX' | 'ZF' | ''
+  /** An update sends the stored line's own `formtype` instead. */
+  keepsStoredFormtype?: boolean
+  /** The invoice photo's reading is not applied: the line keeps what it holds. */
+  ignoresReading?: boolean
+  /** Never read-only, whatever the query says. */
+  alwaysEditable?: boolean
+  /** A ticket count of 0 is refused too. */
+  zeroCountRefused?: boolean
+  /** "保存成功！" and "修改成功！" show without an icon. */
+  plainToasts?: boolean
   /** What the invoice photo's reading writes beside the shared form's fields. */
   applyBill?: (bill: OcrBillInfo) => void
   /** A new line's own start, after the photo and attachments start afresh. */
@@ -48,8 +61,12 @@ export interface LineEditorKind {
   onNextLine?: () => void
   /** A check before the amount, count and share checks. */
   firstRefusal?: () => string | undefined
-  /** The kind's `hastickets`; `photoFlag` is the invoice photo's flag. */
-  hastickets: (mode: LineSaveMode, photoFlag: boolean) => 0 | 1
+  /**
+   * The kind's `hastickets`; `photoFlag` is the invoice photo's flag. Without it a stored line
+   * is updated as one with tickets, and a new one has them when its category needs an invoice
+   * or a photo is there.
+   */
+  hastickets?: (mode: LineSaveMode, photoFlag: boolean) => 0 | 1
   /** The fields the kind sends differently from the shared form's. */
   ownFields?: () => Record<string, unknown>
 }
@@ -61,7 +78,8 @@ function refuse(text: string): false {
 
 /**
  * An expense line editor page around the shared form: its invoice photo, other attachments and
- * cost shares, a stored line read in, and "保存", "再加一张" and "修改" with their checks.
+ * cost shares, a stored line read in, and "保存", "再加一张" and "修改" with their checks. The
+ * invoice folder's editor shows neither shares nor attachments, but keeps and sends them back.
  * Call from the editor page's setup.
  */
 export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
@@ -69,6 +87,7 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
   const dballowpass = ref<unknown>(true)
   const readOnly = () => isReadOnlyLine(dballowpass.value)
   const photo = useInvoicePhoto(readOnly, (bill) => {
+    if (kind.ignoresReading) return
     form.applyBill(bill)
     kind.applyBill?.(bill)
   })
@@ -87,7 +106,7 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
     form.Acategorycode.value = query.Acategorycode ?? ''
     if (query.guid) {
       form.openStored(query.guid)
-      dballowpass.value = query.dballowpass
+      if (!kind.alwaysEditable) dballowpass.value = query.dballowpass
       void getData()
     } else {
       form.startNew(query)
@@ -176,14 +195,26 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
   /** The photo counts only while its flag is on and a picture is shown. */
   const photoCounted = () => photo.FaPiaoTF.value && photo.FaPiaoTu.value !== PHOTO_PLACEHOLDER
 
-  /** The fields both a save and an update send. */
-  function lineFields(): Record<string, unknown> {
+  function hastickets(mode: LineSaveMode): 0 | 1 {
+    const photoFlag = photo.FaPiaoTF.value
+    if (kind.hastickets) return kind.hastickets(mode, photoFlag)
+    return mode === 'update' ? 1 : hasTickets(form.NeedFaPiao.value, photoFlag)
+  }
+
+  function formtypeOf(mode: LineSaveMode): string {
+    if (mode === 'update' && kind.keepsStoredFormtype)
+      return String(form.detaildata.value?.formtype ?? '')
+    return kind.formtype
+  }
+
+  /** The fields both a save and an update send; the invoice photo counts once. */
+  function lineFields(mode: LineSaveMode): Record<string, unknown> {
     return {
       ...form.lineFields({
-        hasattach: others.filenames.value.length + (photoCounted() ? 1 : 0),
+        hasattach: hasAttach(others.filenames.value.length, photoCounted()),
         attachguid: photo.attachguid.value,
         attachguidother: others.groupGuid.value,
-        formtype: kind.formtype,
+        formtype: formtypeOf(mode),
         shares: shareArr.value,
       }),
       ...kind.ownFields?.(),
@@ -196,6 +227,7 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
       lineRefusal(
         { bmoney: form.bmoney.value, addnumber: form.addnumber.value, shares: shareArr.value },
         mode,
+        { zeroCountRefused: kind.zeroCountRefused },
       )
     )
   }
@@ -209,12 +241,13 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
       dserial: user?.Dguid ?? '',
       dname: user?.Dname ?? '',
       uname: user?.UName ?? '',
-      hastickets: kind.hastickets('save', photo.FaPiaoTF.value),
-      ...lineFields(),
+      hastickets: hastickets('save'),
+      ...lineFields('save'),
     })
     if (!reply || !isSuccess(reply)) return false
-    showToast({ title: '保存成功！' })
+    // The page below reloads first, so its loading indicator does not take the toast's place.
     emit('MingXirefer', '')
+    showToast({ title: '保存成功！', icon: kind.plainToasts ? 'none' : undefined })
     if (!another) {
       void navigateBack(2)
       return true
@@ -245,12 +278,12 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
       unitguid: form.unitguid.value,
       uguid: loaded?.uguid ?? '',
       uname: loaded?.uname ?? '',
-      hastickets: kind.hastickets('update', photo.FaPiaoTF.value),
-      ...lineFields(),
+      hastickets: hastickets('update'),
+      ...lineFields('update'),
     })
     if (!reply || !isSuccess(reply)) return false
-    showToast({ title: '修改成功！' })
     emit('MingXirefer', '')
+    showToast({ title: '修改成功！', icon: kind.plainToasts ? 'none' : undefined })
     void navigateBack(1)
     return true
   }
