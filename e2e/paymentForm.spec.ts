@@ -265,6 +265,10 @@ test('the applicant withdraws his payment request from the documents he submitte
     .tap()
   await expect(form(page).locator('.nav-bar__title')).toHaveText('办公费付款单')
   await expect(bar(page).locator('.buttomBtn > div')).toHaveText(['撤回'])
+  // Not his to decide: the payee row opens no account list.
+  await form(page).getByText('收款方').tap()
+  await page.waitForTimeout(300)
+  expect((await routes(page)).at(-1)).toBe(FORM)
   await bar(page).getByText('撤回').tap()
   await expectToast(page, '已撤回', 'text only')
   const [decided] = await standIn.requests('pay/paymain/updatefukuan')
