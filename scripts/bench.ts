@@ -5,6 +5,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { availableParallelism, loadavg } from 'node:os'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { compressFolder } from '../build/compressAssets.ts'
 import { demoUser } from '../dev-server/seed/index.ts'
@@ -257,6 +258,8 @@ async function measure(browser: Browser): Promise<string[]> {
     `Phone profile: 375 × 812, ${CPU_SLOWDOWN}× CPU slowdown; paints on slow 4G ` +
       `(${SLOW_4G.latency} ms latency, ${Math.round((SLOW_4G.downloadThroughput * 8) / 1024)} kbit/s down); ` +
       `page opens against the local stand-in. Median of ${RUNS} runs.`,
+    // Timings swing with what else the machine runs: say how busy it was.
+    `Machine load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores.`,
     '',
     row(['figure', 'median', 'runs', 'target', 'met']),
     row(['---', '---', '---', '---', '---']),
