@@ -20,3 +20,20 @@ export function afterNextFrame(work: () => void): void {
 export function nextFrameDrawn(): Promise<void> {
   return new Promise((resolve) => afterNextFrame(resolve))
 }
+
+/** The longest an idle-time job waits for the browser to be idle. */
+const IDLE_TIMEOUT_MS = 2000
+
+/**
+ * Runs `work` once the document has loaded (its pictures included) and the browser is idle, so
+ * what a later tap needs is fetched without competing with what the first screen draws.
+ */
+export function whenLoadedAndIdle(work: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS })
+    else setTimeout(work, 0)
+  }
+  if (document.readyState === 'complete') idle()
+  else window.addEventListener('load', idle, { once: true })
+}

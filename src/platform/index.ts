@@ -9,6 +9,7 @@ export {
   pageStack,
   currentPage,
   onPageUnloaded,
+  preloadPages,
 } from './navigation'
 export {
   onLoad,
@@ -21,7 +22,7 @@ export {
   usePage,
 } from './lifecycle'
 export { pageTimeout, pageInterval } from './timers'
-export { afterNextFrame } from './frames'
+export { afterNextFrame, whenLoadedAndIdle } from './frames'
 export {
   showLoading,
   hideLoading,

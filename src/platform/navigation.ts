@@ -51,6 +51,14 @@ export function onFirstRender(listener: () => void): void {
   else firstRenderListeners.push(listener)
 }
 
+/**
+ * Fetches and evaluates the modules of these pages ahead of their first open; a page that fails
+ * to load here is loaded again, with its failure shown, when it is opened.
+ */
+export async function preloadPages(routes: readonly string[]): Promise<void> {
+  for (const route of routes) await config.pages[route]?.().catch(() => undefined)
+}
+
 function refuse(message: string): false {
   console.error(`[navigation] ${message}`)
   return false

@@ -4,6 +4,8 @@ import type { TabBarConfig } from './tabBar'
 import { installBackButton } from './backButton'
 import { setNetworkTimeouts, type NetworkTimeouts } from './http'
 import { configureRuntime, onFirstRender, reLaunch, type RuntimeConfig } from './navigation'
+import { whenLoadedAndIdle } from './frames'
+import { warmUp } from './warmUp'
 
 export interface AppStart extends RuntimeConfig {
   entryPage: string
@@ -18,6 +20,7 @@ export function startRuntime(start: AppStart, mountPoint = '#app'): void {
   setNetworkTimeouts(start.networkTimeout)
   createApp(AppShell, { tabBar: start.tabBar }).mount(mountPoint)
   onFirstRender(() => document.getElementById('splash')?.remove())
+  onFirstRender(() => whenLoadedAndIdle(() => warmUp(start.tabBar, start.tabRoutes)))
   installBackButton()
   void reLaunch(`/${start.entryPage}`)
   start.onLaunch()

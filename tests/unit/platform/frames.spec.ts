@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { afterNextFrame } from '@/platform/frames'
+import { afterNextFrame, whenLoadedAndIdle } from '@/platform/frames'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -25,6 +25,31 @@ describe('afterNextFrame', () => {
     vi.advanceTimersByTime(99)
     expect(work).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
+    expect(work).toHaveBeenCalledOnce()
+  })
+})
+
+describe('whenLoadedAndIdle', () => {
+  it('waits for the load event, then for an idle period', () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback))
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    const work = vi.fn()
+    whenLoadedAndIdle(work)
+    expect(idle).toHaveLength(0)
+    window.dispatchEvent(new Event('load'))
+    expect(work).not.toHaveBeenCalled()
+    idle.forEach((callback) => callback())
+    expect(work).toHaveBeenCalledOnce()
+    readyState.mockRestore()
+  })
+
+  it('goes straight to the idle wait once the page has loaded', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined)
+    const work = vi.fn()
+    whenLoadedAndIdle(work)
+    expect(work).not.toHaveBeenCalled()
+    await new Promise((done) => setTimeout(done, 5))
     expect(work).toHaveBeenCalledOnce()
   })
 })

@@ -169,3 +169,27 @@ describe('page stack', () => {
 })
 
 type Nav = typeof import('@/platform/navigation')
+
+describe('preloadPages', () => {
+  it('loads each built page once, in order, and skips unbuilt and failing pages', async () => {
+    vi.resetModules()
+    const navigation = await import('@/platform/navigation')
+    const loaded: string[] = []
+    const loader =
+      (route: string, fails = false) =>
+      async () => {
+        loaded.push(route)
+        if (fails) throw new Error('chunk failed')
+        return { default: {} }
+      }
+    navigation.configureRuntime({
+      routes: ['pages/a/a', 'pages/b/b', 'pages/c'].map((route) => ({ route, title: route })),
+      tabRoutes: [],
+      pages: { 'pages/a/a': loader('pages/a/a', true), 'pages/b/b': loader('pages/b/b') },
+    })
+    await expect(
+      navigation.preloadPages(['pages/a/a', 'pages/c', 'pages/b/b']),
+    ).resolves.toBeUndefined()
+    expect(loaded).toEqual(['pages/a/a', 'pages/b/b'])
+  })
+})
