@@ -9,6 +9,7 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { startupAddress } from './build/startupAddress.ts'
 import { compressAssets } from './build/compressAssets.ts'
 import { entryPagePreload } from './build/entryPagePreload.ts'
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts'
 import pkg from './package.json' with { type: 'json' }
 
 export default defineConfig(({ mode }) => {
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [
+      contentSecurityPolicyPlugin(new URL(host).protocol === 'http:'),
       vantIconFont(process.cwd()),
       vue(),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'components.d.ts' }),

@@ -184,6 +184,7 @@ const rows: DamageRow[] = [
   row(appStart, 'set/parameter/appUpdate'),
   row(signingIn('zhangwei'), 'cloud/getToken'),
   row(signingIn('zhangwei'), 'cloud/setTenant'),
+  row(signingIn('lina', '北辰建设集团股份有限公司上海第二工程分公司'), 'cloud/getToken'),
   row(signingIn('lina', '北辰建设集团股份有限公司上海第二工程分公司'), 'cloud/setTenant'),
   row(home, 'cloud/getAPPMenu', 'oa/usermodulerightnew/userRight'),
   row(home, 'oa/inforlist/list'),
@@ -341,18 +342,16 @@ const rows: DamageRow[] = [
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */
-const STILL_BROKEN = new Set([
-  'sign-in as zhangwei|cloud/setTenant|huge',
-  'sign-in choosing 北辰建设集团股份有限公司上海第二工程分公司|cloud/setTenant|huge',
-  'pages/index/index|oa/inforlist/list|wrongType',
-  'pages/index/gongSiDongTai/gongSiDongTai?type=0|oa/inforlist/list|wrongType',
-  'pages/index/tongZhiGongGao/tongZhiGongGao?type=1|oa/inforlist/list|wrongType',
-  'pages/chaZiLiao/chaZiLiao|oa/inforlist/list|wrongType',
-])
+const STILL_BROKEN = new Set<string>([])
 
-/** A reply that cannot be kept (storage full) is reported to the user, which is not a break. */
-const reportedFailure = (kind: DamageKind, line: string) =>
-  kind === 'huge' && line.startsWith('[failure]') && line.includes('QuotaExceededError')
+/**
+ * Console lines that are no break: a reply that cannot be kept (storage full) reported to the
+ * user, and the page policy refusing an inline handler, which the browser logs even when the
+ * sanitiser parses server markup in a document that never runs it (nothing ran: see the checks).
+ */
+const expectedLine = (kind: DamageKind, line: string) =>
+  (kind === 'huge' && line.startsWith('[failure]') && line.includes('QuotaExceededError')) ||
+  (kind === 'markup' && line.startsWith('Executing inline event handler violates'))
 
 for (const damage of rows) {
   test.describe(`${damage.opener.name} with ${damage.paths.join(' + ')} damaged`, () => {
@@ -368,7 +367,7 @@ for (const damage of rows) {
         await damage.opener.ready(page, standIn)
 
         expect(broken.uncaught).toEqual([])
-        expect(broken.consoleErrors.filter((line) => !reportedFailure(kind, line))).toEqual([])
+        expect(broken.consoleErrors.filter((line) => !expectedLine(kind, line))).toEqual([])
       })
     }
   })

@@ -7,6 +7,9 @@ import type { DamageKind } from '../../dev-server/damage'
 
 export { DAMAGE_KINDS, type DamageKind } from '../../dev-server/damage'
 
+const normal = (path: string) => path.replace(/^\/+/, '')
+const pathOfUrl = (url: string) => normal(new URL(url).pathname)
+
 /**
  * How a damaged-reply row reaches its page: `open` drives the app until the page has asked
  * for its replies, `again` does what a user does to try once more, and `ready` checks that the
@@ -68,20 +71,32 @@ export const appStart: PageOpener = {
  * afresh when the app has left it.
  */
 export function signingIn(loginName: string, company?: string): PageOpener {
-  const choose = async (page: Page) => {
-    if (company) await loginFrame(page).getByText(company).tap()
+  const signIn = async (page: Page) => {
+    const answered = page.waitForResponse((reply) => pathOfUrl(reply.url()) === 'cloud/getToken')
+    await signInWith(page, loginName, PASSWORD)
+    await answered
+    if (!company) return
+    // A damaged sign-in reply may bring no companies: then there is nothing to choose.
+    const row = loginFrame(page).getByText(company)
+    if (
+      await row.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await row.tap()
   }
   return {
-    name: company ? `sign-in choosing ${company}` : `sign-in as ${loginName}`,
+    name: company ? `sign-in as ${loginName} choosing ${company}` : `sign-in as ${loginName}`,
     open: async (page) => {
       await openApp(page)
-      await signInWith(page, loginName, PASSWORD)
-      await choose(page)
+      await signIn(page)
     },
     again: async (page) => {
       if (!(await loginFrame(page).isVisible())) await openApp(page)
-      await signInWith(page, loginName, PASSWORD)
-      await choose(page)
+      const dialog = loginFrame(page).getByRole('dialog', { name: '公司选择' })
+      if (await dialog.isVisible()) await dialog.getByRole('button', { name: '关闭' }).tap()
+      await signIn(page)
     },
     ready: async (page) => {
       await expect(topFrame(page).getByText('报销单', { exact: true })).toBeVisible()
@@ -96,9 +111,6 @@ export interface DamageRow {
 }
 
 export const row = (opener: PageOpener, ...paths: string[]): DamageRow => ({ opener, paths })
-
-const normal = (path: string) => path.replace(/^\/+/, '')
-const pathOfUrl = (url: string) => normal(new URL(url).pathname)
 
 /** Errors that would mean the app broke: uncaught ones, and what the console calls errors. */
 export function watchForBreakage(page: Page) {

@@ -1,5 +1,8 @@
-import { hideLoading, request, showLoading, showModal, showToast } from '@/platform'
-import { readStored, writeStored } from '@/js/core/storageKeys'
+import { hideLoading, reportFailure, request, showLoading, showModal, showToast } from '@/platform'
+import { readStored, snapshotStored, writeStored } from '@/js/core/storageKeys'
+import { isSecureAddress } from './secureAddress'
+
+const ADDRESS_KEYS = ['ServerUrl', 'OssUrl'] as const
 
 export interface StartupConfig {
   ServerUrl: string
@@ -20,12 +23,15 @@ export function OssUrl(): string {
   return storedText('OssUrl')
 }
 
-function parseConfig(body: unknown): StartupConfig | undefined {
-  if (typeof body === 'object' && body !== null) return body as StartupConfig
+/** The document as it came: its members still to be checked. */
+type ReceivedConfig = Partial<Record<keyof StartupConfig, unknown>>
+
+function parseConfig(body: unknown): ReceivedConfig | undefined {
+  if (typeof body === 'object' && body !== null) return body as ReceivedConfig
   if (typeof body !== 'string') return undefined
   try {
     const parsed: unknown = JSON.parse(body)
-    return typeof parsed === 'object' && parsed !== null ? (parsed as StartupConfig) : undefined
+    return typeof parsed === 'object' && parsed !== null ? (parsed as ReceivedConfig) : undefined
   } catch {
     return undefined
   }
@@ -50,8 +56,21 @@ export async function GetUrl(): Promise<void> {
   }
   const config = parseConfig(body)
   if (!config) return
-  if (typeof config.ServerUrl === 'string') writeStored('ServerUrl', config.ServerUrl)
-  if (typeof config.OssUrl === 'string') writeStored('OssUrl', config.OssUrl)
+  const { ServerUrl: serverUrl, OssUrl: ossUrl } = config
+  if (!isSecureAddress(serverUrl) || !isSecureAddress(ossUrl)) {
+    // Every request, the password included, would follow these: keep last launch's instead.
+    console.warn('[startup] the start-up document names an address that is not https; not taken')
+    showToast({ title: '服务地址未配置', icon: 'none' })
+    return
+  }
+  const restore = snapshotStored(ADDRESS_KEYS)
+  try {
+    writeStored('ServerUrl', serverUrl)
+    writeStored('OssUrl', ossUrl)
+  } catch (error) {
+    restore()
+    reportFailure('startup', error)
+  }
 }
 
 export function onLaunch(): void {

@@ -23,6 +23,7 @@ export {
 } from './lifecycle'
 export { pageTimeout, pageInterval } from './timers'
 export { afterNextFrame, whenLoadedAndIdle } from './frames'
+export { reportFailure, describeError, FAILURE_TOAST } from './failures'
 export {
   showLoading,
   hideLoading,
@@ -33,7 +34,7 @@ export {
   type ToastIcon,
   type ModalOptions,
 } from './overlay'
-export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
+export { getStorageSync, setStorageSync, removeStorageSync, snapshotStorage } from './storage'
 export {
   request,
   uploadFile,

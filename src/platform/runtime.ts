@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import AppShell from './AppShell.vue'
 import type { TabBarConfig } from './tabBar'
 import { installBackButton } from './backButton'
+import { reportUnhandledFailures } from './failures'
 import { setNetworkTimeouts, type NetworkTimeouts } from './http'
 import { configureRuntime, onFirstRender, reLaunch, type RuntimeConfig } from './navigation'
 import { whenLoadedAndIdle } from './frames'
@@ -18,7 +19,9 @@ export interface AppStart extends RuntimeConfig {
 export function startRuntime(start: AppStart, mountPoint = '#app'): void {
   configureRuntime(start)
   setNetworkTimeouts(start.networkTimeout)
-  createApp(AppShell, { tabBar: start.tabBar }).mount(mountPoint)
+  const app = createApp(AppShell, { tabBar: start.tabBar })
+  reportUnhandledFailures(app)
+  app.mount(mountPoint)
   onFirstRender(() => document.getElementById('splash')?.remove())
   onFirstRender(() => whenLoadedAndIdle(() => warmUp(start.tabBar, start.tabRoutes)))
   installBackButton()

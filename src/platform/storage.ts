@@ -16,3 +16,15 @@ export function setStorageSync(key: string, value: unknown): void {
 export function removeStorageSync(key: string): void {
   localStorage.removeItem(key)
 }
+
+/**
+ * Remembers what `keys` hold now; the returned function puts exactly that back (removing what
+ * was not there), so a run of writes that failed half-way leaves nothing of itself behind.
+ */
+export function snapshotStorage(keys: readonly string[]): () => void {
+  const before = keys.map((key) => [key, localStorage.getItem(key)] as const)
+  return () => {
+    for (const [key] of before) localStorage.removeItem(key)
+    for (const [key, raw] of before) if (raw !== null) localStorage.setItem(key, raw)
+  }
+}

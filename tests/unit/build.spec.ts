@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
 import { rpxUnit } from '../../build/rpxUnit'
 import { startupAddress } from '../../build/startupAddress'
+import { contentSecurityPolicy } from '../../build/contentSecurityPolicy'
 
 describe('start-up address setting', () => {
   it.each([
@@ -20,6 +21,34 @@ describe('start-up address setting', () => {
       expect(() => startupAddress(host)).toThrow()
     },
   )
+})
+
+describe('content security policy', () => {
+  const directives = (loopback: boolean) =>
+    Object.fromEntries(
+      contentSecurityPolicy(loopback)
+        .split('; ')
+        .map((part) => [part.split(' ')[0], part.split(' ').slice(1)]),
+    )
+
+  it.each([true, false])("runs only the app's own scripts (loopback build: %s)", (loopback) => {
+    const policy = directives(loopback)
+    expect(policy['script-src']).toEqual(["'self'"])
+    expect(policy['object-src']).toEqual(["'none'"])
+    expect(policy['base-uri']).toEqual(["'self'"])
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:'])
+  })
+
+  it('lets only test and demo builds talk to plain http, and only on this machine', () => {
+    expect(directives(false)['connect-src']).toEqual(['https:', 'blob:'])
+    expect(directives(true)['connect-src']).toEqual([
+      'https:',
+      'blob:',
+      "'self'",
+      'http://127.0.0.1:*',
+      'http://localhost:*',
+    ])
+  })
 })
 
 describe('rpx unit', () => {

@@ -1,4 +1,12 @@
-import { hideLoading, reLaunch, request, showLoading, showToast, type Fields } from '@/platform'
+import {
+  hideLoading,
+  reLaunch,
+  reportFailure,
+  request,
+  showLoading,
+  showToast,
+  type Fields,
+} from '@/platform'
 import { ServerUrl } from '@/common/appRoot'
 import { buildSignedHeaders } from './signedHeaders'
 import { pageUrl } from '@/js/core/routes'
@@ -16,6 +24,8 @@ export interface PagedRows<Row> {
   total: number
 }
 
+type ReplyHandler = (reply: unknown) => void | Promise<void>
+
 export type AjaxMethod = 'POST' | 'GET'
 
 /**
@@ -29,9 +39,9 @@ export function ajax<T = unknown>(
   fields: Fields,
   tag: string,
   method: AjaxMethod,
-  callback: (reply: ApiReply<T>) => void,
+  callback: (reply: ApiReply<T>) => void | Promise<void>,
 ): Promise<void> {
-  return send(path, fields, tag, method, callback as (reply: unknown) => void)
+  return send(path, fields, tag, method, callback as ReplyHandler)
 }
 
 async function send(
@@ -39,7 +49,7 @@ async function send(
   fields: Fields,
   tag: string,
   method: AjaxMethod,
-  callback: (reply: unknown) => void,
+  callback: ReplyHandler,
 ): Promise<void> {
   showLoading({ mask: true })
   const url = ServerUrl() + path
@@ -70,5 +80,10 @@ async function send(
     showToast({ title: '请求错误,请重试' })
     return
   }
-  callback(reply.data)
+  // A handler that throws on what it was given is reported, never lost inside the request.
+  try {
+    await callback(reply.data)
+  } catch (error) {
+    reportFailure(`${tag} ${path}`, error)
+  }
 }

@@ -1,7 +1,8 @@
 /** Money text: thousands with ",", `decimals` places, "-" in front of negatives. */
 export function NumToMoney(amount: unknown, decimals: number, round: boolean): string {
   const value = Number(amount)
-  if (amount === undefined || amount === null || amount === '' || !value) return '0.00'
+  if (amount === undefined || amount === null || amount === '' || !Number.isFinite(value) || !value)
+    return '0.00'
   const negative = value < 0
   const absolute = Math.abs(value)
   const plain = String(absolute)

@@ -1,6 +1,8 @@
-/** The date of a server date-time: the text up to its first blank. */
-export function dayOf(dateTime: string | null | undefined): string {
-  const text = dateTime ?? ''
+import { textOf } from './replyText'
+
+/** The date of a server date-time: the text up to its first blank; never throws on odd values. */
+export function dayOf(dateTime: unknown): string {
+  const text = textOf(dateTime)
   const blank = text.indexOf(' ')
   return blank < 0 ? text : text.slice(0, blank)
 }

@@ -1,4 +1,4 @@
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, removeStorageSync, setStorageSync, snapshotStorage } from '@/platform'
 import type { CreateUser } from './session'
 import type { CategoryClickCount } from '@/js/pickers/categoryClickCounts'
 
@@ -37,4 +37,9 @@ export function writeStored<Key extends StorageKey>(key: Key, value: StoredValue
 
 export function removeStored(key: StorageKey): void {
   removeStorageSync(key)
+}
+
+/** What `keys` hold now, and a function that puts exactly that back. */
+export function snapshotStored(keys: readonly StorageKey[]): () => void {
+  return snapshotStorage(keys)
 }

@@ -48,6 +48,24 @@ describe('start-up document', () => {
     expect(platform.showToast).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a plain-http server', { ServerUrl: 'http://10.0.0.5/', OssUrl: 'https://o.test/' }],
+    ['a script address', { ServerUrl: 'javascript:alert(1)', OssUrl: 'https://o.test/' }],
+    ['an insecure object store', { ServerUrl: 'https://a.test/', OssUrl: 'http://o.test/' }],
+    ['numbers', { ServerUrl: 12, OssUrl: 12 }],
+    ['no addresses', { other: 1 }],
+  ])(
+    "refuses a document with %s: the last launch's addresses stay, the user is told",
+    async (_, doc) => {
+      localStorage.setItem('ServerUrl', JSON.stringify('https://old.test/'))
+      localStorage.setItem('OssUrl', JSON.stringify('https://old.test/oss/'))
+      platform.request.mockResolvedValue(reply(doc))
+      await GetUrl()
+      expect([ServerUrl(), OssUrl()]).toEqual(['https://old.test/', 'https://old.test/oss/'])
+      expect(platform.showToast).toHaveBeenCalledWith({ title: '服务地址未配置', icon: 'none' })
+    },
+  )
+
   it('shows the text-only toast "服务地址未配置" when no reply object arrives', async () => {
     platform.request.mockResolvedValue(reply(''))
     await GetUrl()

@@ -10,6 +10,7 @@ const platform = vi.hoisted(() => ({
   getDeviceId: async () => 'dev-1',
   getPlatform: () => 'android',
   getStorageSync: vi.fn(),
+  reportFailure: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   for (const fn of [platform.request, platform.showLoading, platform.hideLoading]) fn.mockReset()
   platform.showToast.mockReset()
   platform.reLaunch.mockReset()
+  platform.reportFailure.mockReset()
 })
 
 function call(
@@ -36,6 +38,21 @@ function call(
 }
 
 describe('ajax', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    ],
+    ['rejects', async () => Promise.reject(new TypeError('x.slice is not a function'))],
+  ])('reports a reply handler that %s instead of dropping it', async (_, handler) => {
+    platform.request.mockResolvedValue({ statusCode: 200, data: { code: 0 }, header: {} })
+    await expect(ajax('cloud/setTenant', '', 'setTenant', 'POST', handler)).resolves.toBeUndefined()
+    expect(platform.reportFailure).toHaveBeenCalledTimes(1)
+    expect(platform.reportFailure.mock.calls[0][0]).toBe('setTenant cloud/setTenant')
+  })
+
   it('joins the path as written and sends the signed, form-encoded request under a mask', async () => {
     platform.request.mockResolvedValue({ statusCode: 200, data: { code: 0 }, header: {} })
     const callback = call('/pay/paymain/detail', { unitguid: 'G1' }, 'GET')

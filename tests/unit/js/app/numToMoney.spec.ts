@@ -24,6 +24,20 @@ describe('NumToMoney with two decimals and rounding', () => {
     expect(NumToMoney(amount, 2, true)).toBe(text)
   })
 
+  it.each<[unknown, string]>([
+    [true, '1.00'],
+    [false, '0.00'],
+    ['十二', '0.00'],
+    ['1,234', '0.00'],
+    [{ amount: 5 }, '0.00'],
+    [[], '0.00'],
+    [[7], '7.00'],
+    ['1e400', '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+  ])('an odd reply value %j never throws and shows %s', (amount, text) => {
+    expect(NumToMoney(amount, 2, true)).toBe(text)
+  })
+
   it('without rounding cuts a long fraction and leaves a short one', () => {
     expect(NumToMoney(1234.5678, 2, false)).toBe('1,234.56')
     expect(NumToMoney(12.3, 2, false)).toBe('12.3')
