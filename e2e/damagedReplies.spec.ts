@@ -348,10 +348,11 @@ const STILL_BROKEN = new Set<string>([])
  * Console lines that are no break: a reply that cannot be kept (storage full) reported to the
  * user, and the page policy refusing an inline handler, which the browser logs even when the
  * sanitiser parses server markup in a document that never runs it (nothing ran: see the checks).
+ * Seeded thread posts carry such markup, so the refusal shows whatever the damage.
  */
 const expectedLine = (kind: DamageKind, line: string) =>
   (kind === 'huge' && line.startsWith('[failure]') && line.includes('QuotaExceededError')) ||
-  (kind === 'markup' && line.startsWith('Executing inline event handler violates'))
+  line.startsWith('Executing inline event handler violates')
 
 for (const damage of rows) {
   test.describe(`${damage.opener.name} with ${damage.paths.join(' + ')} damaged`, () => {

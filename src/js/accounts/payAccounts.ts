@@ -1,5 +1,6 @@
 import { callApi, fetchList, fetchObj, fetchPage, isSuccess, type ApiReply } from '@/js/app'
 import type { PayeeAccountPayload } from '@/js/core/busEvents'
+import { dateOf } from '@/js/core/dates'
 
 /** One bank account a user keeps. `bankname` is the holder's name, `bank` the bank's. */
 export interface PayAccount {
@@ -77,7 +78,7 @@ export const loadBankList = (tag: string) =>
 /** Each row with its day alone and the logo of the first listed bank of its name. */
 export function withBankLogos(rows: readonly PayAccount[], banks: readonly BankParam[]) {
   return rows.map((row): AccountRow => {
-    const shown: AccountRow = { ...row, adddate: String(row.adddate ?? '').slice(0, 10) }
+    const shown: AccountRow = { ...row, adddate: dateOf(row.adddate) }
     const bank = banks.find((entry) => entry.paraname === row.bank)
     if (bank) shown.paracontent = bank.paracontent
     return shown

@@ -1,8 +1,10 @@
 /** Money text: thousands with ",", `decimals` places, "-" in front of negatives. */
 export function NumToMoney(amount: unknown, decimals: number, round: boolean): string {
-  const value = Number(amount)
-  if (amount === undefined || amount === null || amount === '' || !Number.isFinite(value) || !value)
-    return '0.00'
+  // Only scalars are read: a record or a list from a reply is no amount (and may not convert).
+  const scalar =
+    typeof amount === 'number' || typeof amount === 'string' || typeof amount === 'boolean'
+  const value = scalar ? Number(amount) : Number.NaN
+  if (amount === '' || !Number.isFinite(value) || !value) return '0.00'
   const negative = value < 0
   const absolute = Math.abs(value)
   const plain = String(absolute)

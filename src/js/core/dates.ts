@@ -7,6 +7,11 @@ export function dayOf(dateTime: unknown): string {
   return blank < 0 ? text : text.slice(0, blank)
 }
 
+/** The YYYY-MM-DD head of a server date or date-time: its first ten characters, "" for a non-text. */
+export function dateOf(value: unknown): string {
+  return textOf(value).slice(0, 10)
+}
+
 const twoDigits = (value: number) => String(value).padStart(2, '0')
 
 /** Local time as "2024-03-05 9:5:3": the day in two-digit parts, the time without leading zeros. */

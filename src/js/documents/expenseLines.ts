@@ -1,5 +1,6 @@
 import { callApi, fetchList, type ApiReply } from '@/js/app'
 import { twoDecimals, sumMoney } from '@/js/core/money'
+import { dateOf } from '@/js/core/dates'
 
 /** One expense line as the line editors save it and the document forms list it. */
 export interface ExpenseLineRecord {
@@ -75,7 +76,7 @@ export function lineListView(
   reply: readonly ExpenseLineRecord[],
   amount: LineAmount = 'feemoney',
 ): LineListView {
-  const lines = reply.map((line) => ({ ...line, feedate: String(line.feedate ?? '').slice(0, 10) }))
+  const lines = reply.map((line) => ({ ...line, feedate: dateOf(line.feedate) }))
   const days = [...new Set(lines.map((line) => line.feedate))].sort(
     (a, b) => dateToTime(b) - dateToTime(a) || 0,
   )

@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import { toBig, twoDecimals } from '@/js/core/money'
+import { dateOf } from '@/js/core/dates'
 
 /** What the grouping reads of an unsubmitted line; every other member passes through. */
 export interface FolderLine {
@@ -46,7 +47,7 @@ function ticketCount(value: unknown): number {
 export function groupByMonth<Line extends FolderLine>(
   reply: readonly Line[],
 ): FolderView<Line & { feedate: string }> {
-  const lines = reply.map((line) => ({ ...line, feedate: String(line.feedate ?? '').slice(0, 10) }))
+  const lines = reply.map((line) => ({ ...line, feedate: dateOf(line.feedate) }))
   const months = [...new Set(lines.map((line) => line.feedate.slice(0, 7)))].sort(
     (a, b) => monthTime(b) - monthTime(a) || 0,
   )

@@ -1,4 +1,5 @@
 import { fetchObj } from '@/js/app'
+import { textOf } from '@/js/core/replyText'
 
 /** The record of `oa/inforlist/detail`: the fields the detail page shows. */
 export interface InfoDetail {
@@ -10,8 +11,8 @@ export interface InfoDetail {
 }
 
 /** The date of the detail head: the first 11 characters, the day and the blank behind it. */
-export function detailDate(adddate: string | null | undefined): string {
-  return String(adddate ?? '').slice(0, 11)
+export function detailDate(adddate: unknown): string {
+  return textOf(adddate).slice(0, 11)
 }
 
 /** One item by its id, read by GET. */
@@ -26,10 +27,7 @@ export async function loadInfoDetail(unitguid: string): Promise<InfoDetail | und
   return {
     title: textOf(obj.title),
     uname: textOf(obj.uname),
-    adddate: detailDate(textOf(obj.adddate)),
+    adddate: detailDate(obj.adddate),
     inforcontent: textOf(obj.inforcontent),
   }
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''

@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { NumToMoney } from '@/js/app'
 import { sumMoney, toBig } from '@/js/core/money'
+import { textOf } from '@/js/core/replyText'
 
 /** One line of a report list: a name at the left, its amount as money text at the right. */
 export interface ReportListRow {
@@ -17,9 +18,6 @@ export interface ReportList {
 /** Money as report pages show it. */
 export const reportMoney = (amount: unknown): string => NumToMoney(amount, 2, true)
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-
 /**
  * Lines of reply rows in reply order, and their total: the exact sum of the amounts as
  * received, formatted once (two rows of 0.004 total 0.01).
@@ -31,7 +29,7 @@ export function listOf<Row>(
 ): ReportList {
   const list = rows ?? []
   return {
-    rows: list.map((row) => ({ title: text(title(row)), money: reportMoney(amount(row)) })),
+    rows: list.map((row) => ({ title: textOf(title(row)), money: reportMoney(amount(row)) })),
     total: reportMoney(sumMoney(list.map(amount))),
   }
 }

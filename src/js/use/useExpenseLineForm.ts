@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { navigateTo, type Query } from '@/platform'
-import { dayText } from '@/js/core/dates'
+import { dateOf, dayText } from '@/js/core/dates'
 import { looseEquals } from '@/js/core/looseValue'
 import { sumMoney } from '@/js/core/money'
 import { pageUrl, type PageRoute } from '@/js/core/routes'
@@ -105,7 +105,7 @@ export function useExpenseLineForm(categoryTree: PageRoute) {
   function fillFrom(r: ExpenseLineRecord): void {
     detaildata.value = r
     categorytext.value = String(r.categoryname ?? '')
-    addDate.value = String(r.feedate ?? '').slice(0, 10)
+    addDate.value = dateOf(r.feedate)
     categoryid.value = String(r.categorycode ?? '')
     bmoney.value = r.feemoney ?? ''
     addnumber.value = r.ticketsnums ?? ''

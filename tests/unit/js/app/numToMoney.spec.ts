@@ -31,7 +31,8 @@ describe('NumToMoney with two decimals and rounding', () => {
     ['1,234', '0.00'],
     [{ amount: 5 }, '0.00'],
     [[], '0.00'],
-    [[7], '7.00'],
+    [[7], '0.00'],
+    [{ toString: 1 }, '0.00'],
     ['1e400', '0.00'],
     [Number.POSITIVE_INFINITY, '0.00'],
   ])('an odd reply value %j never throws and shows %s', (amount, text) => {

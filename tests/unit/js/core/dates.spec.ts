@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayOf } from '@/js/core/dates'
+import { dateOf, dayOf } from '@/js/core/dates'
 import { textOf } from '@/js/core/replyText'
 
 describe('dayOf', () => {
@@ -17,6 +17,19 @@ describe('dayOf', () => {
     [['2026-12-29 08:00'], ''],
   ])('cuts %j to %j', (value, day) => {
     expect(dayOf(value)).toBe(day)
+  })
+})
+
+describe('dateOf', () => {
+  it.each<[unknown, string]>([
+    ['2026-12-29 08:00:00', '2026-12-29'],
+    ['2026-12', '2026-12'],
+    [20261229, '20261229'],
+    [null, ''],
+    [{ toString: 1 }, ''],
+    [['2026-12-29'], ''],
+  ])('reads %j as %j', (value, day) => {
+    expect(dateOf(value)).toBe(day)
   })
 })
 
