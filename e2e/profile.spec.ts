@@ -133,6 +133,9 @@ test('the about page shows the logo, the texts and five contact lines', async ({
   // What the page asks of the server, its own files aside.
   const apiCalls = async () =>
     (await standIn.requests()).filter((r) => r.path !== '' && !/\.\w+$/.test(r.path)).length
+  // The profile tab's own requests are over first, so none is counted as the about page's.
+  await expect.poll(async () => (await standIn.requests('set/tenant/getTenantSet')).length).toBe(1)
+  await page.waitForLoadState('networkidle')
   const before = await apiCalls()
   await profile(page).getByText('关于我们').tap()
   const about = frameOf(page, 'pages/woDe/guanYuWoMen')
