@@ -7,6 +7,7 @@ import { usePageEvent } from './usePageEvent'
 import { useActionGuard } from './useActionGuard'
 import { useAttachmentPreview } from './useAttachmentPreview'
 import { useApprovalMode } from './useApprovalMode'
+import { useDocumentHead } from './useDocumentHead'
 import { delayedBack } from '@/js/documents/delayedBack'
 import {
   lineListView,
@@ -23,12 +24,7 @@ import {
   withBudgetFigures,
   type BudgetUsageRow,
 } from '@/js/documents/budgetUsage'
-import {
-  newOffsetRow,
-  offsetRefusal,
-  offsetTotal,
-  type AdvanceOffsetEntry,
-} from '@/js/documents/advanceOffsets'
+import { offsetRefusal, offsetTotal, type AdvanceOffsetEntry } from '@/js/documents/advanceOffsets'
 import type { ClaimDecisionValues, ClaimFormValues, LoadedClaim } from '@/js/claim/claimRecord'
 import { approvalEntryOf, type ApprovalEntry } from '@/js/documents/documentRoutes'
 import { loadPayDocument, removePayDocument } from '@/js/documents/payDocument'
@@ -92,15 +88,12 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
   const Dname = ref('')
   const UserGuid = ref('')
   const applybydserial = ref('')
-  const xianmuname = ref('')
-  const xiangmnid = ref('')
   const fylist = ref<ShownLine[]>([])
   const Deletefydate = ref<string[]>([])
   const fyezong = ref(0)
   const maxprice = ref<string | number>(0)
   const summary = ref('')
   const remark = ref('')
-  const KeXiaoarr = ref<AdvanceOffsetEntry[]>([])
   const YuSuanArr = ref<BudgetUsageRow[]>([])
   const XuanRanYsarr = ref<BudgetUsageRow[]>([])
   const mustrelateproject = ref(false)
@@ -120,6 +113,19 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     delays: { decision: 1000, void: 0 },
   })
   const { dballowpass } = approval
+  const {
+    xianmuname,
+    xiangmnid,
+    KeXiaoarr,
+    GetShenQingRen,
+    deleteKeXiao,
+    guanLianXiangMu,
+    qinChuXiangMu,
+    ChoosePeople,
+  } = useDocumentHead({
+    locked: () => dballowpass.value === false,
+    paymentRequest: kind.formtype === 'ZF',
+  })
 
   const showTitle = () => setNavigationBarTitle({ title: categoryname.value + kind.titleSuffix })
 
@@ -184,16 +190,8 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     void GetFeiYongList()
   }
 
-  usePageEvent('BaoXiaoXuanZeXiangMu', (picked) => {
-    xianmuname.value = picked.xianmuname
-    xiangmnid.value = picked.xiangmnid
-  })
   // Every save of the line editor reaches the form, "再加一张" included.
   usePageEvent('MingXirefer', () => void GetFeiYongList())
-  // One pick adds at most one row, however often it is delivered.
-  usePageEvent('BaoXiaoXuanZeRenYuan', (picked) => void GetShenQingRen(picked.uId, picked.uName), {
-    once: true,
-  })
 
   let lineLoads = 0
 
@@ -233,35 +231,6 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     XuanRanYsarr.value = sent
     mustrelateproject.value = mustRelateProjectOf(reply, mustrelateproject.value)
     YuSuanArr.value = rows
-  }
-
-  async function GetShenQingRen(uguid: string, uname: string): Promise<void> {
-    const row = await newOffsetRow(KeXiaoarr.value, uguid, uname)
-    if (row) KeXiaoarr.value.push(row)
-  }
-
-  function deleteKeXiao(index: number): void {
-    KeXiaoarr.value.splice(index, 1)
-  }
-
-  function guanLianXiangMu(): void {
-    if (dballowpass.value === false) return
-    void navigateTo(
-      pageUrl('pages/index/baoXiaoDan/guanLianXiangMu', { stutas: 'BaoXiaoXuanZeXiangMu' }),
-    )
-  }
-
-  function qinChuXiangMu(): void {
-    if (dballowpass.value === false) return
-    xianmuname.value = ''
-    xiangmnid.value = ''
-  }
-
-  function ChoosePeople(): void {
-    if (dballowpass.value === false) return
-    const query: Record<string, string> = { stutas: 'BaoXiaoXuanZeRenYuan' }
-    if (kind.formtype === 'ZF') query.ZF = 'ZF'
-    void navigateTo(pageUrl('pages/index/baoXiaoDan/xuanZeHeXiaoRen', query))
   }
 
   function zengJia(): void {
