@@ -69,3 +69,5 @@ export function useDocumentHead(options: DocumentHeadOptions) {
     ChoosePeople,
   }
 }
+
+export type DocumentHead = ReturnType<typeof useDocumentHead>

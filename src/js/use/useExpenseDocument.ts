@@ -113,19 +113,11 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     delays: { decision: 1000, void: 0 },
   })
   const { dballowpass } = approval
-  const {
-    xianmuname,
-    xiangmnid,
-    KeXiaoarr,
-    GetShenQingRen,
-    deleteKeXiao,
-    guanLianXiangMu,
-    qinChuXiangMu,
-    ChoosePeople,
-  } = useDocumentHead({
+  const head = useDocumentHead({
     locked: () => dballowpass.value === false,
     paymentRequest: kind.formtype === 'ZF',
   })
+  const { xianmuname, xiangmnid, KeXiaoarr } = head
 
   const showTitle = () => setNavigationBarTitle({ title: categoryname.value + kind.titleSuffix })
 
@@ -186,7 +178,7 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     Parent.value = user?.UName ?? ''
     UserGuid.value = user?.UserGuid ?? ''
     applybydserial.value = user?.Dguid ?? ''
-    void GetShenQingRen(UserGuid.value, Parent.value)
+    void head.GetShenQingRen(UserGuid.value, Parent.value)
     void GetFeiYongList()
   }
 
@@ -294,24 +286,19 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
   return {
     kind,
     approval,
+    head,
     tjshow,
     cur,
     Parent,
     Dname,
-    xianmuname,
     fylist,
     Deletefydate,
     fyezong,
     maxprice,
     remark,
-    KeXiaoarr,
     YuSuanArr,
     XuanRanYsarr,
     ChaKanTu,
-    deleteKeXiao,
-    guanLianXiangMu,
-    qinChuXiangMu,
-    ChoosePeople,
     zengJia,
     editMingXi,
     ShanChuMingXi,
