@@ -1,6 +1,6 @@
 import { expect, test } from './support/standIn'
 import { pageStack, routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { consoleErrors } from './support/bus'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
@@ -28,8 +28,7 @@ for (const variant of variants) {
     standIn,
   }) => {
     const errors = consoleErrors(page)
-    await enterAsUser(page, standIn, 'zhangwei')
-    await runtime(page, 'navigateTo', `/${variant.list}`)
+    await openFromHome(page, standIn, 'zhangwei', `/${variant.list}`)
     const list = page.locator(frame(variant.list))
     await expect(list.locator('.nav-bar__title')).toHaveText(variant.title)
     const rows = list.locator('.category-list__row')
@@ -59,8 +58,7 @@ test('coming back to the list shows the same rows without asking again', async (
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${CLAIM_LIST}`)
+  await openFromHome(page, standIn, 'zhangwei', `/${CLAIM_LIST}`)
   const rows = page.locator(frame(CLAIM_LIST)).locator('.category-list__row')
   await expect(rows).toHaveCount(25)
   const before = await rows.allTextContents()
@@ -77,8 +75,7 @@ test('the payment list holds payment-only categories and not the claim-only ones
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${PAYMENT_LIST}`)
+  await openFromHome(page, standIn, 'zhangwei', `/${PAYMENT_LIST}`)
   const list = page.locator(frame(PAYMENT_LIST))
   await expect(list.getByText('采购付款')).toBeVisible()
   await expect(list.getByText('员工报销专项')).toHaveCount(0)
@@ -91,8 +88,7 @@ const emptyReplies: [string, unknown][] = [
 for (const [kind, body] of emptyReplies) {
   test(`${kind} leaves an empty page and no message`, async ({ page, standIn }) => {
     await standIn.fault({ path: 'set/category/getListByRight', body })
-    await enterAsUser(page, standIn, 'zhangwei')
-    await runtime(page, 'navigateTo', `/${CLAIM_LIST}`)
+    await openFromHome(page, standIn, 'zhangwei', `/${CLAIM_LIST}`)
     await expect
       .poll(async () => (await standIn.requests('set/category/getListByRight')).length)
       .toBe(1)

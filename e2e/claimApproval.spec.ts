@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 
 const CLAIM = 'pages/index/baoXiaoDan/baoXiaoDan'
@@ -49,10 +49,10 @@ test('submitted by 张伟, passed by 赵敏 from her to-do list with an opinion'
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${CLAIM}?categoryname=${encodeURIComponent('差旅费')}&categorycode=101&accountcode=6602101`,
   )
   await expect(claim(page).locator('.danju')).toHaveCount(3)
@@ -187,10 +187,10 @@ test('the applicant withdraws: "撤回" alone, sent with no step and no opinion'
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${CLAIM}?name=x&casefvid=PAY-ZM-05&handleid=&enterstate=1&enterCode=0`,
   )
   await expect(bar(page).locator('.buttomBtn > div')).toHaveText(['撤回'])
@@ -274,10 +274,10 @@ test('history steps and lines that are no records are left out; the rest show an
   })
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(String(error)))
-  await enterAsUser(page, standIn, 'zhaomin')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhaomin',
     `/${CLAIM}?name=x&casefvid=PAY-ZM-01&handleid=STEP-ZM-01&enterstate=1&enterCode=0`,
   )
   await expect(claim(page).locator('.danju')).toHaveCount(1)

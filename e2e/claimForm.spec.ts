@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { pageStack, routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 
 const CLAIM = 'pages/index/baoXiaoDan/baoXiaoDan'
@@ -10,8 +10,7 @@ const onTop = (page: Page) => page.locator('.page-frame').last()
 
 /** Opens the claim form of one category as the category list does. */
 async function openClaim(page: Page, standIn: StandIn, categoryname: string, categorycode: string) {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/pages/index/baoXiaoDan/leiBieXuanZe`)
+  await openFromHome(page, standIn, 'zhangwei', `/pages/index/baoXiaoDan/leiBieXuanZe`)
   await runtime(
     page,
     'navigateTo',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
-import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { routes } from './support/runtime'
+import { openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 import { png, sha256, solidPng } from './support/images'
 
@@ -15,10 +15,10 @@ const invoice = solidPng(200, 40, 40)
 
 /** The claim of travel, then "+" and 住宿费 (rate 0.06) as a user reaches a new line. */
 async function newTravelLine(page: Page, standIn: StandIn) {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${CLAIM}?categoryname=${encodeURIComponent('差旅费')}&categorycode=101&accountcode=6602101`,
   )
   await expect
@@ -260,8 +260,12 @@ test('a line opened read-only: no "修改", and the photo, attachments and proje
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${EDITOR}?guid=L-ZW-002&Acategorycode=101&dballowpass=false`)
+  await openFromHome(
+    page,
+    standIn,
+    'zhangwei',
+    `/${EDITOR}?guid=L-ZW-002&Acategorycode=101&dballowpass=false`,
+  )
   const line = editor(page)
   await expect(line.locator('.pjTie')).toHaveText('住宿费')
   await expect(line.getByRole('spinbutton', { name: '金额' })).toHaveValue('480')
@@ -280,10 +284,10 @@ test('changing a line: "修改" sends the update with the loaded owner and goes 
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${CLAIM}?categoryname=${encodeURIComponent('差旅费')}&categorycode=101&accountcode=6602101`,
   )
   const cards = claim(page).locator('.danju')

@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './support/standIn'
-import { pageStack, routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { pageStack, routes } from './support/runtime'
+import { enterAsUser, openFromHome } from './support/session'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
 
@@ -58,8 +58,7 @@ test('the browser back button pops one page and never leaves the first', async (
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn)
-  await runtime(page, 'navigateTo', '/pages/login')
+  await openFromHome(page, standIn, 'zhangwei', '/pages/login')
   expect(await routes(page)).toEqual(['pages/index/index', 'pages/login'])
   await expect(page.locator(`${frame('pages/login')}`)).toBeVisible()
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import {
   HUB,
   THIS_YEAR,
@@ -216,10 +216,10 @@ test('a colleague opened with id and name: every request carries the id, the tit
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${BILL}?year=${year}&name=${encodeURIComponent('赵敏')}&id=U-ZM-HX`,
   )
   const bill = frameOf(page, BILL)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 
 const LIST = 'pages/index/xieZuoJiaoLiu/xieZuoJiaoLiu'
@@ -19,8 +19,7 @@ const ticked = (page: Page, which: 'recent' | 'people') =>
   tab(page, which).locator('.letter-row:has(.check-box--on)')
 
 async function openNewThread(page: Page, standIn: StandIn): Promise<void> {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${LIST}`)
+  await openFromHome(page, standIn, 'zhangwei', `/${LIST}`)
   await frame(page, LIST).locator('.hide-image').tap()
   await page.locator('.menu-box .liDiv').filter({ hasText: '新增' }).tap()
   await expect(frame(page, NEW).locator('.nav-bar__title')).toHaveText('新增')

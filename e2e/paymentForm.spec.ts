@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
-import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { routes } from './support/runtime'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 
 const FORM = 'pages/index/fuKuanDan/fuKuanDan'
@@ -94,10 +94,10 @@ test('without lines the payment request says so before it asks for a payee', asy
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${FORM}?categoryname=%E5%B7%AE%E6%97%85%E8%B4%B9&categorycode=101`,
   )
   await expect(form(page).locator('.nav-bar__title')).toHaveText('差旅费付款单')
@@ -127,10 +127,10 @@ test('each refusal in its order: project, offsets over the total, then the payee
       },
     ],
   })
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${FORM}?categoryname=${encodeURIComponent('业务招待费')}&categorycode=103`,
   )
   await expect(form(page).locator('.maxprice')).toHaveText('1000.00')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 import { png, sha256, solidPng } from './support/images'
 
@@ -24,10 +24,10 @@ async function newPaymentLine(
   [categoryname, categorycode]: [string, string],
   leaf: string,
 ) {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${FORM}?categoryname=${encodeURIComponent(categoryname)}&categorycode=${categorycode}`,
   )
   await expect(form(page).locator('.nav-bar__title')).toHaveText(`${categoryname}付款单`)
@@ -180,10 +180,10 @@ test('stored lines open with their switch: on with both amounts, or off with the
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${FORM}?categoryname=${encodeURIComponent('办公费')}&categorycode=102`,
   )
   const cards = form(page).locator('.danju')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { heardOnBus, listenOnBus } from './support/bus'
 
 const PICKER = 'pages/index/baoXiaoDan/xuanZeHeXiaoRen'
@@ -75,8 +75,7 @@ test('from a line editor a department under a header answers for itself', async 
 })
 
 test('"返回上一级" restores exactly the previous level', async ({ page, standIn }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${PICKER}?stutas=BaoXiaoXuanZeRenYuan`)
+  await openFromHome(page, standIn, 'zhangwei', `/${PICKER}?stutas=BaoXiaoXuanZeRenYuan`)
   const back = picker(page).getByText('返回上一级')
   await expect(headers(page)).toHaveCount(4)
   await expect(back).toHaveCount(0)
@@ -108,8 +107,7 @@ test('a refused tree leaves the screen empty and the user can only go back', asy
   standIn,
 }) => {
   await standIn.fault({ path: 'set/employee/tree', body: { code: 1, msg: '失败' } })
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${PICKER}?stutas=BaoXiaoXuanZeRenYuan`)
+  await openFromHome(page, standIn, 'zhangwei', `/${PICKER}?stutas=BaoXiaoXuanZeRenYuan`)
   await expect.poll(async () => (await standIn.requests('set/employee/tree')).length).toBe(1)
   await expect(picker(page).locator('.swiper-list')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toBeHidden()

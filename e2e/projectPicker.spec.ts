@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
 import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { enterAsUser, openFromHome } from './support/session'
 import { heardOnBus, listenOnBus } from './support/bus'
 
 const PICKER = 'pages/index/baoXiaoDan/guanLianXiangMu'
@@ -61,8 +61,7 @@ test('"搜索" sends the text as typed, blanks included; "清除" empties it and
   page,
   standIn,
 }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${PICKER}?stutas=BaoXiaoXuanZeXiangMu`)
+  await openFromHome(page, standIn, 'zhangwei', `/${PICKER}?stutas=BaoXiaoXuanZeXiangMu`)
   const rows = picker(page).locator('.center_box')
   await expect(rows).toHaveCount(12)
   const input = picker(page).getByPlaceholder('请输入项目名称')
@@ -87,8 +86,7 @@ test('"搜索" sends the text as typed, blanks included; "清除" empties it and
 })
 
 test('a refused search keeps the list as it was', async ({ page, standIn }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${PICKER}?stutas=BaoXiaoXuanZeXiangMu`)
+  await openFromHome(page, standIn, 'zhangwei', `/${PICKER}?stutas=BaoXiaoXuanZeXiangMu`)
   const rows = picker(page).locator('.center_box')
   await expect(rows).toHaveCount(12)
   await standIn.fault({ path: 'project/cstagreement/list', body: { code: 1, msg: '失败' } })

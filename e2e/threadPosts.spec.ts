@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
-import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { routes } from './support/runtime'
+import { openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 import { png, solidPng } from './support/images'
 
@@ -13,11 +13,11 @@ const frame = (page: Page, route: string) => page.locator(`.page-frame[data-rout
 
 const thread = { unitguid: 'EXR-02-ZW', exchangeguid: 'EX-02', extitle: '关于东方电子回款的确认' }
 
-async function openReply(page: Page, standIn: Parameters<typeof enterAsUser>[1]) {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(
+async function openReply(page: Page, standIn: Parameters<typeof openFromHome>[1]) {
+  await openFromHome(
     page,
-    'navigateTo',
+    standIn,
+    'zhangwei',
     `/${DETAIL}?itemA=${encodeURIComponent(JSON.stringify(thread))}`,
   )
   await expect(frame(page, DETAIL).locator('.contentBox')).toHaveCount(1)
@@ -81,8 +81,7 @@ test('an empty reply without images is still sent', async ({ page, standIn }) =>
 })
 
 test('the new-thread checks come in order: people, subject, text', async ({ page, standIn }) => {
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${LIST}`)
+  await openFromHome(page, standIn, 'zhangwei', `/${LIST}`)
   await frame(page, LIST).locator('.hide-image').tap()
   await page.locator('.menu-box .liDiv').filter({ hasText: '新增' }).tap()
   const form = frame(page, NEW)

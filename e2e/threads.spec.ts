@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
-import { routes, runtime } from './support/runtime'
-import { enterAsUser } from './support/session'
+import { routes } from './support/runtime'
+import { enterAsUser, openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 import { drag, swipePath } from './support/touch'
 
@@ -275,8 +275,7 @@ test('a link in a post opens outside the app', async ({ page, standIn }) => {
 test('a malformed itemA opens nothing and breaks nothing', async ({ page, standIn }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await enterAsUser(page, standIn, 'zhangwei')
-  await runtime(page, 'navigateTo', `/${DETAIL}?itemA=%7B%22unitguid%22%3A`)
+  await openFromHome(page, standIn, 'zhangwei', `/${DETAIL}?itemA=%7B%22unitguid%22%3A`)
   await expect(frame(page, DETAIL).locator('.nav-bar__title')).toHaveText('沟通交流')
   await page.waitForTimeout(300)
   expect(await standIn.requests('oa/exchange/detail')).toEqual([])

@@ -32,3 +32,15 @@ export async function enterAsUser(
   await runtime(page, 'reLaunch', route)
   return signin
 }
+
+/** Signs `loginName` in and opens `route` on top of the home page, as a tap there would. */
+export async function openFromHome(
+  page: Page,
+  standIn: StandIn,
+  loginName: string,
+  route: string,
+): Promise<Signin> {
+  const signin = await enterAsUser(page, standIn, loginName)
+  await runtime(page, 'navigateTo', route)
+  return signin
+}
