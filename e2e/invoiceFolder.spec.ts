@@ -4,6 +4,7 @@ import { routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
 import { drag, swipePath } from './support/touch'
 import { photographInvoice, recordToasts } from './support/invoiceFolder'
+import { emitOnBus } from './support/bus'
 
 const FOLDER = 'pages/index/faPiaoJia/faPiaoJia'
 const LIST = 'pay/paydetail/getUnSubmitPayDetailList'
@@ -142,12 +143,7 @@ test('a saved line announced on MingXirefer reloads the folder, also while it li
   const folder = await openFolder(page, standIn)
   await folder.locator('.hide-box').tap()
   await expect.poll(() => routes(page)).toHaveLength(3)
-  const emitSaved = () =>
-    page.evaluate(() =>
-      (
-        window.__lumbrel as unknown as { bus: { emit(name: string, payload: string): void } }
-      ).bus.emit('MingXirefer', ''),
-    )
+  const emitSaved = () => emitOnBus(page, 'MingXirefer', '')
   await emitSaved()
   await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(2)
   await emitSaved()

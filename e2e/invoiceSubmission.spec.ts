@@ -2,29 +2,12 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './support/standIn'
 import { routes } from './support/runtime'
 import { enterAsUser } from './support/session'
+import { emitOnBus } from './support/bus'
+import { FOLDER_PAYEE } from './support/invoiceFolder'
 
 const FOLDER = 'pages/index/faPiaoJia/faPiaoJia'
 const SUBMISSION = 'pages/index/faPiaoJia/faPiaoTiJiao'
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`)
-
-const payee = {
-  bank: '招商银行上海分行',
-  bankaccount: '6225880212345678',
-  kuguid: 'ACC-HX-007',
-  bankname: '上海云途物流有限公司',
-  deptname: '云途物流',
-}
-
-/** What a picker page does before it goes back: emits its answer on the bus. */
-function emitOnBus(page: Page, name: string, payload: unknown): Promise<void> {
-  return page.evaluate(
-    ([event, data]) =>
-      (
-        window.__lumbrel as unknown as { bus: { emit(name: string, payload: unknown): void } }
-      ).bus.emit(event as string, data),
-    [name, payload] as const,
-  )
-}
 
 /** Home → "发票夹" → "结算：n张", as 吴婷 (three lines: 12.5, 7 and 3). */
 async function openSubmission(page: Page, standIn: Parameters<typeof enterAsUser>[1]) {
@@ -125,7 +108,7 @@ test('a payee cleared within 500 ms leaves "报销单", and the document goes as
   standIn,
 }) => {
   const form = await openSubmission(page, standIn)
-  await emitOnBus(page, 'shouKuanFang', payee)
+  await emitOnBus(page, 'shouKuanFang', FOLDER_PAYEE)
   await form
     .getByRole('button')
     .filter({ has: page.getByAltText('清除收款方') })

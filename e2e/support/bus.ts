@@ -30,3 +30,14 @@ export function consoleErrors(page: Page): string[] {
   })
   return errors
 }
+
+/** What a picker page does before it goes back: emits its answer on the bus. */
+export function emitOnBus(page: Page, name: string, payload: unknown): Promise<void> {
+  return page.evaluate(
+    ([event, data]) =>
+      (
+        window.__lumbrel as unknown as { bus: { emit(name: string, payload: unknown): void } }
+      ).bus.emit(event as string, data),
+    [name, payload] as const,
+  )
+}

@@ -4,6 +4,8 @@ import { topFrame, type PageOpener } from './damage'
 import { enterAsUser } from './session'
 import { drag, swipePath } from './touch'
 import { png, solidPng } from './images'
+import { emitOnBus } from './bus'
+import { FOLDER_PAYEE } from './invoiceFolder'
 
 const FOLDER = '/pages/index/faPiaoJia/faPiaoJia'
 const SUBMISSION = '/pages/index/faPiaoJia/faPiaoTiJiao'
@@ -105,14 +107,6 @@ export const folderLinePhoto = actionAt(
   },
 )
 
-const payee = {
-  bank: '招商银行上海分行',
-  bankaccount: '6225880212345678',
-  kuguid: 'ACC-HX-007',
-  bankname: '上海云途物流有限公司',
-  deptname: '云途物流',
-}
-
 /** The submission page's "提交", as a claim or, with a payee handed over, a payment request. */
 export function invoicesSubmitting(withPayee: boolean): PageOpener {
   return actionAt(
@@ -122,16 +116,8 @@ export function invoicesSubmitting(withPayee: boolean): PageOpener {
       const form = topFrame(page)
       await expect(form.locator('.maxprice')).toHaveText('22.50')
       if (withPayee) {
-        await page.evaluate(
-          (data) =>
-            (
-              window.__lumbrel as unknown as {
-                bus: { emit(name: string, payload: unknown): void }
-              }
-            ).bus.emit('shouKuanFang', data),
-          payee,
-        )
-        await expect(form.locator('.shoukuanren')).toContainText(payee.bankname)
+        await emitOnBus(page, 'shouKuanFang', FOLDER_PAYEE)
+        await expect(form.locator('.shoukuanren')).toContainText(FOLDER_PAYEE.bankname)
       }
       await form.getByText('提交', { exact: true }).tap()
     },

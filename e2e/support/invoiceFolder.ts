@@ -6,6 +6,15 @@ export const INVOICE_PNG = Buffer.from(
   'base64',
 )
 
+/** A seeded account, as the payee list hands it to the submission page. */
+export const FOLDER_PAYEE = {
+  bank: '招商银行上海分行',
+  bankaccount: '6225880212345678',
+  kuguid: 'ACC-HX-007',
+  bankname: '上海云途物流有限公司',
+  deptname: '云途物流',
+}
+
 /** Taps the folder's camera button and picks `buffer` as the photo. */
 export async function photographInvoice(
   page: Page,
