@@ -21,6 +21,21 @@ export function nextFrameDrawn(): Promise<void> {
   return new Promise((resolve) => afterNextFrame(resolve))
 }
 
+/**
+ * Resolves in a task of its own, queued at once: the work after it leaves the current task
+ * without waiting for a frame or a timer (a message, not a timeout, so no clamping applies).
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(undefined)
+  })
+}
+
 /** The longest an idle-time job waits for the browser to be idle. */
 const IDLE_TIMEOUT_MS = 2000
 

@@ -22,7 +22,7 @@ export {
   usePage,
 } from './lifecycle'
 export { pageTimeout, pageInterval } from './timers'
-export { afterNextFrame, whenLoadedAndIdle } from './frames'
+export { afterNextFrame, nextTask, whenLoadedAndIdle } from './frames'
 export { reportFailure, describeError, FAILURE_TOAST } from './failures'
 export {
   showLoading,

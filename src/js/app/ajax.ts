@@ -1,5 +1,6 @@
 import {
   hideLoading,
+  nextTask,
   reLaunch,
   reportFailure,
   request,
@@ -55,6 +56,8 @@ async function send(
   const url = ServerUrl() + path
   let reply
   try {
+    // Signed and sent in a task of its own, out of the one that opened or changed the page.
+    await nextTask()
     const headers = await buildSignedHeaders()
     reply = await request({
       url,

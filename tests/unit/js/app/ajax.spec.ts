@@ -11,6 +11,7 @@ const platform = vi.hoisted(() => ({
   getPlatform: () => 'android',
   getStorageSync: vi.fn(),
   reportFailure: vi.fn(),
+  nextTask: vi.fn(async () => undefined),
 }))
 vi.mock('@/platform', () => platform)
 
@@ -70,6 +71,20 @@ describe('ajax', () => {
     })
     expect(sent.header.sign).toMatch(/^[0-9a-f]{32}$/)
     expect(platform.hideLoading).toHaveBeenCalledOnce()
+    expect(callback).toHaveBeenCalledWith({ code: 0 })
+  })
+
+  it('covers the page at once but signs and sends in a later task', async () => {
+    let later: (value: undefined) => void = () => undefined
+    platform.nextTask.mockReturnValueOnce(new Promise<undefined>((done) => (later = done)))
+    platform.request.mockResolvedValue({ statusCode: 200, data: { code: 0 }, header: {} })
+    const callback = call('a')
+    expect(platform.showLoading).toHaveBeenCalledOnce()
+    await flushPromises()
+    expect(platform.request).not.toHaveBeenCalled()
+    later(undefined)
+    await flushPromises()
+    expect(platform.request).toHaveBeenCalledOnce()
     expect(callback).toHaveBeenCalledWith({ code: 0 })
   })
 
