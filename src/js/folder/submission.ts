@@ -1,6 +1,9 @@
 import { callApi, type ApiReply } from '@/js/app'
-import { buildClaimMainRecord, type ClaimMainRecord } from '@/js/claim/claimRecord'
-import type { AdvanceOffsetEntry } from '@/js/documents/advanceOffsets'
+import {
+  buildClaimMainRecord,
+  type ClaimFormValues,
+  type ClaimMainRecord,
+} from '@/js/claim/claimRecord'
 
 /** The payee of a payment request as the submission page holds it. */
 export interface SubmissionPayee {
@@ -11,23 +14,15 @@ export interface SubmissionPayee {
   customerserial: string
 }
 
-/** What the submission page holds when it submits. */
-export interface SubmissionValues {
-  Parent: string
-  Dname: string
-  UserGuid: string
-  applybydserial: string
-  /** Up to four category names, each followed by "、". */
-  summary: string
-  maxprice: string
-  remark: string
-  xianmuname: string
-  xiangmnid: string
-  offsetTotal: string
-  KeXiaoarr: AdvanceOffsetEntry[]
-  /** Set once a payee is chosen: the document becomes a payment request. */
-  payee?: SubmissionPayee
-}
+/**
+ * What the submission page holds when it submits: a claim's values without a category or budget
+ * rows (its summary names up to four categories, each followed by "、"), and the payee once one
+ * is chosen, which makes the document a payment request.
+ */
+export type SubmissionValues = Omit<
+  ClaimFormValues,
+  'categorycode' | 'categoryname' | 'preparedBudgetRows'
+> & { payee?: SubmissionPayee }
 
 /** Every unsubmitted line of the user goes, whatever document it was first meant for. */
 export type SubmissionRecord = { formtype: 'all' } & ClaimMainRecord &
