@@ -1,7 +1,7 @@
 import * as platform from '@/platform'
 import { ajax } from '@/js/app'
 import * as bus from '@/js/core/bus'
-import { signOut } from '@/js/core/session'
+import { signOut } from '@/js/signIn/session'
 
 /** Browser tests read and drive the runtime through this handle; only the test build has it. */
 export function installTestHooks(): void {

@@ -1,7 +1,8 @@
 import { callApi } from '@/js/app'
 import type { StaffEntry } from '@/js/people/letterGroups'
 import type { ThreadDetail } from './threadDetail'
-import { chosenTexts, type ParticipantsChosen } from './threadPosts'
+import type { ParticipantsChosen } from '@/js/core/busEvents'
+import { chosenTexts } from './threadPosts'
 
 /** One person of the picked set. */
 export interface PickedPerson {

@@ -1,8 +1,7 @@
 import { callApi, fetchPage, isSuccess } from '@/js/app'
 import { listAttachments, type AttachmentFile } from '@/js/documents/attachments'
 import { looseEquals } from '@/js/core/looseValue'
-import type { ThreadRow } from '@/components/ThreadSwipeRow/types'
-import { updateThreadRow } from './threadList'
+import { updateThreadRow, type ThreadRow } from './threadList'
 
 /** A thread as `oa/exchange/detail` answers it in `obj`. */
 export interface ThreadDetail {

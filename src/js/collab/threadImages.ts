@@ -1,5 +1,5 @@
 import { documentGroupId } from '@/js/documents/attachments'
-import { useImageGroup } from '@/js/use/useImageGroup'
+import { useImageGroup } from '@/js/documents/useImageGroup'
 
 /**
  * The images of a reply or a new thread: group type "exchange", its id made on the first tap of

@@ -1,6 +1,21 @@
 import { callApi, fetchPage, type PagedRows } from '@/js/app'
 import { looseEquals } from '@/js/core/looseValue'
-import type { ThreadRow } from '@/components/ThreadSwipeRow/types'
+
+/** One receiver record of a collaboration thread, as `oa/exchange/list` sends it. */
+export interface ThreadRow {
+  unitguid: string
+  exchangeguid: string
+  extitle: string
+  /** 100 is the first envelope icon; codes compare loosely. */
+  exstatus: number | string
+  /** 200 is marked as important. */
+  isimportant: number | string
+  /** "1" is hidden. */
+  isdel: number | string
+  senduname: string
+  senddate: string
+  [member: string]: unknown
+}
 
 /** The request of `oa/exchange/list`; each caller sends its own subset. */
 export interface ThreadListQuery {

@@ -1,10 +1,5 @@
+import type { ParticipantsChosen } from '@/js/core/busEvents'
 import { callApi } from '@/js/app'
-
-/** The people chosen on the picker: two lists of equal length, the same person at each position. */
-export interface ParticipantsChosen {
-  nameList: string[]
-  idList: string[]
-}
 
 /** A reply to `/oa/feedback/save`, fields in the order the server reads them. */
 export interface ThreadReply {

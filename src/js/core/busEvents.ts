@@ -1,9 +1,45 @@
-import type { PickedCategoryPayload } from '@/js/pickers/categoryTree'
-import type { PickedProjectPayload } from '@/js/pickers/projectList'
-import type { PickedPersonPayload } from '@/js/people/employeeTree'
-import type { ChooseMenuEvent } from '@/js/info/infoClasses'
-import type { ParticipantsChosen } from '@/js/collab/threadPosts'
-import type { PickedDepartmentPayload } from '@/js/reports/pickedDepartment'
+import type { CategoryId } from './storageKeys'
+
+/** The answer of the switch mode on the event `FYDetail`. */
+export interface PickedCategoryPayload extends Record<string, unknown> {
+  categoryid: CategoryId
+  categorytext: string
+  NeedFaPiao?: unknown
+  tickettotaxpercent?: unknown
+}
+
+/** What a project picker hands back; an empty name and id mean "no project". */
+export interface PickedProjectPayload extends Record<string, unknown> {
+  xianmuname: string
+  xiangmnid: string
+  eindex?: string
+}
+
+/** The answer of a department and person picker. */
+export interface PickedPersonPayload extends Record<string, unknown> {
+  bumengId: string
+  bumengName: string
+  uId: string
+  uName: string
+  rType: '个人预算' | '部门预算'
+}
+
+/** The payload of `chooseMenu`: the class the picker chose. */
+export interface ChooseMenuEvent {
+  menuId: string
+}
+
+/** The people chosen on the picker: two lists of equal length, the same person at each position. */
+export interface ParticipantsChosen {
+  nameList: string[]
+  idList: string[]
+}
+
+/** What the report department picker hands back when a department's own row is tapped. */
+export interface PickedDepartmentPayload {
+  dId: string
+  dName: string
+}
 
 /** A payee, payer or buyer account picked from one of the account lists. */
 export interface PayeeAccountPayload {

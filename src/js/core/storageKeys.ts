@@ -1,6 +1,24 @@
 import { getStorageSync, removeStorageSync, setStorageSync, snapshotStorage } from '@/platform'
-import type { CreateUser } from './session'
-import type { CategoryClickCount } from '@/js/pickers/categoryClickCounts'
+
+/** The signed-in user inside the chosen company, stored under `createUser`; never a password. */
+export interface CreateUser {
+  UserGuid: string
+  LoginName: string
+  UName: string
+  TenantID: string
+  Dname: string
+  Tname: string
+  Dguid: string
+}
+
+/** A category's id as the category tree gives it. */
+export type CategoryId = number | string
+
+/** How often one category was picked on this device. */
+export interface CategoryClickCount {
+  Cid: CategoryId
+  Clickcs: number
+}
 
 /**
  * Every local-storage key and the type of the value stored under it. A key missing here fails

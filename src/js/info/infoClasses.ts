@@ -16,11 +16,6 @@ export interface InfoClassNode {
   children: InfoClassNode[]
 }
 
-/** The payload of `chooseMenu`: the class the picker chose. */
-export interface ChooseMenuEvent {
-  menuId: string
-}
-
 export const LIBRARY_ROOT = '003'
 
 const SECOND_LEVEL_LENGTH = 6

@@ -1,3 +1,4 @@
+import type { PickedPersonPayload } from '@/js/core/busEvents'
 import { fetchObj, fetchPage } from '@/js/app'
 
 /** A department (with `attributes`) or a person (without) of the tenant's tree. */
@@ -9,15 +10,6 @@ export interface EmployeeTreeNode {
   children?: EmployeeTreeNode[]
   /** Added by the pages that show phone numbers. */
   mobile?: string
-}
-
-/** The answer of a department and person picker. */
-export interface PickedPersonPayload extends Record<string, unknown> {
-  bumengId: string
-  bumengName: string
-  uId: string
-  uName: string
-  rType: '个人预算' | '部门预算'
 }
 
 /**

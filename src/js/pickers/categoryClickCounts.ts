@@ -1,11 +1,10 @@
-import { readStored, writeStored } from '@/js/core/storageKeys'
-import type { CategoryId, FlatCategoryEntry } from './categoryTree'
-
-/** How often one category was picked on this device. */
-export interface CategoryClickCount {
-  Cid: CategoryId
-  Clickcs: number
-}
+import {
+  readStored,
+  writeStored,
+  type CategoryClickCount,
+  type CategoryId,
+} from '@/js/core/storageKeys'
+import type { FlatCategoryEntry } from './categoryTree'
 
 /** One counter list per document family; they outlive sign-out and serve every user. */
 export type ClickCountKey = 'BXCookie' | 'FKCookie' | 'FPJCookie'

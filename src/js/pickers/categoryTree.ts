@@ -1,7 +1,7 @@
+import type { PickedCategoryPayload } from '@/js/core/busEvents'
+import type { CategoryId } from '@/js/core/storageKeys'
 import { fetchObj } from '@/js/app'
 import { pageUrl, type PageLink, type PageRoute } from '@/js/core/routes'
-
-export type CategoryId = number | string
 
 /** What the line editors read from a category's settings. */
 export interface CategoryAttributes {
@@ -23,14 +23,6 @@ export interface FlatCategoryEntry {
   id: CategoryId
   text: string
   attributes?: CategoryAttributes | null
-}
-
-/** The answer of the switch mode on the event `FYDetail`. */
-export interface PickedCategoryPayload extends Record<string, unknown> {
-  categoryid: CategoryId
-  categorytext: string
-  NeedFaPiao?: unknown
-  tickettotaxpercent?: unknown
 }
 
 export type CategoryTreeTemplate = '报销' | '付款' | ''

@@ -1,3 +1,4 @@
+import type { PickedProjectPayload } from '@/js/core/busEvents'
 import { fetchPage } from '@/js/app'
 
 /** A project of the tenant, as `project/cstagreement/list` lists it. */
@@ -7,13 +8,6 @@ export interface ProjectRow {
   uname: string
   /** Cut to its day (YYYY-MM-DD) once loaded; missing or null shows no date. */
   htqd?: string | null
-}
-
-/** What a project picker hands back; an empty name and id mean "no project". */
-export interface PickedProjectPayload extends Record<string, unknown> {
-  xianmuname: string
-  xiangmnid: string
-  eindex?: string
 }
 
 function withDay(row: ProjectRow): ProjectRow {

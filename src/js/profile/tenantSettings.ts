@@ -1,6 +1,6 @@
 import { callApi } from '@/js/app'
 import { website } from '@/common/deployment'
-import type { CreateUser } from '@/js/core/session'
+import type { CreateUser } from '@/js/core/storageKeys'
 
 /**
  * The tenant's photo base address (`attviewpath` beside the envelope, no trailing "/"), as the

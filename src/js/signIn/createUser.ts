@@ -1,5 +1,5 @@
 // Free of runtime imports, so the browser tests build the stored user the way the app does.
-import type { CreateUser } from '@/js/core/session'
+import type { CreateUser } from '@/js/core/storageKeys'
 import type { TenantMember } from './signIn'
 import { textOf } from '../core/replyText'
 

@@ -7,7 +7,7 @@ import {
   threadListQuery,
   type ThreadListFilter,
 } from '@/js/collab/threadList'
-import type { ThreadRow } from '@/components/ThreadSwipeRow/types'
+import type { ThreadRow } from '@/js/collab/threadList'
 
 const searching: ThreadListFilter = { keyword: '预算', type: '300', imp: '200', hid: 1 }
 

@@ -4,8 +4,8 @@ import {
   frequentEntries,
   readClickCounts,
   storeClickCounts,
-  type CategoryClickCount,
 } from '@/js/pickers/categoryClickCounts'
+import type { CategoryClickCount } from '@/js/core/storageKeys'
 import type { FlatCategoryEntry } from '@/js/pickers/categoryTree'
 
 const counts = (...pairs: [number | string, number][]): CategoryClickCount[] =>

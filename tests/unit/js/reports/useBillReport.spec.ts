@@ -17,7 +17,7 @@ vi.mock('@/js/reports/billQueries', () => ({
   loadCashAdvances: ask('advances'),
 }))
 
-const { useBillReport } = await import('@/js/use/useBillReport')
+const { useBillReport } = await import('@/js/reports/useBillReport')
 
 const summary = (totalmoney: unknown): BillCategorySummary => ({
   obj: { category_data: [], totalmoney, counts: 1, tickets: 1 },

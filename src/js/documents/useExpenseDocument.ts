@@ -3,12 +3,12 @@ import { navigateTo, onLoad, setNavigationBarTitle, showModal, showToast } from 
 import { isSuccess, type ApiReply } from '@/js/app'
 import { pageUrl, type PageRoute } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
-import { usePageEvent } from './usePageEvent'
-import { useActionGuard } from './useActionGuard'
+import { usePageEvent } from '@/js/use/usePageEvent'
+import { useActionGuard } from '@/js/use/useActionGuard'
 import { useAttachmentPreview } from './useAttachmentPreview'
 import { useApprovalMode } from './useApprovalMode'
 import { useDocumentHead } from './useDocumentHead'
-import { delayedBack } from '@/js/documents/delayedBack'
+import { toastThenBack } from '@/js/core/delayedBack'
 import {
   lineListView,
   loadDocumentLines,
@@ -274,8 +274,7 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
       preparedBudgetRows,
     })
     if (!reply || !isSuccess(reply)) return false
-    showToast({ title: reply.msg ?? '', icon: 'none' })
-    delayedBack(2, 800)
+    toastThenBack(reply.msg ?? '', { delta: 2, ms: 800 })
     return true
   }
 

@@ -3,7 +3,7 @@ import { pageTimeout, showToast } from '@/platform'
 import { isSuccess, type ApiReply } from '@/js/app'
 import { looseEquals } from '@/js/core/looseValue'
 import { useActionGuard } from '@/js/use/useActionGuard'
-import { delayedBack } from '@/js/documents/delayedBack'
+import { toastThenBack } from '@/js/core/delayedBack'
 import type { ApprovalEntry } from '@/js/documents/documentRoutes'
 import type { ApprovalHistoryRow } from '@/js/documents/approvalHistory'
 import type { WorkflowState } from '@/js/documents/workflow'
@@ -99,8 +99,7 @@ export function useApprovalMode<Record>(options: ApprovalModeOptions<Record>) {
   async function carryOut(reply: Promise<ApiReply | undefined>, delay: number): Promise<boolean> {
     const answer = await reply
     if (!answer || !isSuccess(answer)) return false
-    showToast({ title: answer.msg ?? '', icon: 'none' })
-    delayedBack(1, delay)
+    toastThenBack(answer.msg ?? '', { delta: 1, ms: delay })
     return true
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { beginSignIn } from '@/js/signIn/signInAttempt'
+import { beginSignIn } from '@/js/signIn/session'
 import { readStored, writeStored } from '@/js/core/storageKeys'
 import { createUserFrom } from '@/js/signIn/createUser'
 

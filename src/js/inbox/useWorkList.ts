@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { usePagedList } from './usePagedList'
+import { usePagedList } from '@/js/use/usePagedList'
 import {
   WORK_LIST_PAGE_SIZE,
   loadWorkListPage,

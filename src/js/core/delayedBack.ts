@@ -1,4 +1,11 @@
-import { currentPage, navigateBack, pageStack, pageTimeout } from '@/platform'
+import {
+  currentPage,
+  navigateBack,
+  pageStack,
+  pageTimeout,
+  showToast,
+  type ToastIcon,
+} from '@/platform'
 
 /**
  * Goes back `delta` pages after `ms`, letting a success toast show first. Dropped when the page
@@ -17,4 +24,16 @@ export function delayedBack(delta: number, ms: number): () => void {
     return () => undefined
   }
   return pageTimeout(goBack, ms)
+}
+
+/**
+ * The way a form that closes itself ends: the server's message, then the back once it has been
+ * read. Returns the back's cancel.
+ */
+export function toastThenBack(
+  title: string,
+  back: { delta: number; ms: number; icon?: ToastIcon },
+): () => void {
+  showToast({ title, icon: back.icon ?? 'none' })
+  return delayedBack(back.delta, back.ms)
 }

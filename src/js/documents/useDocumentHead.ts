@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { navigateTo } from '@/platform'
 import { pageUrl } from '@/js/core/routes'
-import { usePageEvent } from './usePageEvent'
+import { usePageEvent } from '@/js/use/usePageEvent'
 import { newOffsetRow, type AdvanceOffsetEntry } from '@/js/documents/advanceOffsets'
 
 export interface DocumentHeadOptions {
