@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import IndexedPersonList from '@/components/IndexedPersonList/IndexedPersonList.vue'
-import IndexedPersonPicker from '@/components/IndexedPersonPicker/IndexedPersonPicker.vue'
-import type { LetterGroup } from '@/components/LetterIndexedList/types'
+import IndexedPersonList from '@/components/people/IndexedPersonList/IndexedPersonList.vue'
+import IndexedPersonPicker from '@/components/people/IndexedPersonPicker/IndexedPersonPicker.vue'
+import type { LetterGroup } from '@/components/people/LetterIndexedList/types'
 
 const scrollToAnchor = vi.hoisted(() => vi.fn<(container: HTMLElement, id: string) => boolean>())
 vi.mock('@/platform', async (original) => ({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import shenPiGetBtn from '@/components/shenPiGetBtn/shenPiGetBtn.vue'
-import type { WorkflowState } from '@/components/shenPiGetBtn/types'
+import shenPiGetBtn from '@/components/document/shenPiGetBtn/shenPiGetBtn.vue'
+import type { WorkflowState } from '@/components/document/shenPiGetBtn/types'
 
 afterEach(() => {
   document.body.innerHTML = ''
