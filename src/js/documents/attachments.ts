@@ -82,7 +82,7 @@ export interface UploadTarget {
  * How one upload ended: stored (with the reply), refused by the server, or the chain must stop
  * (no reply, or a body that is not JSON text).
  */
-export type UploadOutcome =
+export type AttachmentUploadOutcome =
   | { kind: 'stored'; reply: AttachmentUploadReply & { filename: string } }
   | { kind: 'refused'; reply: AttachmentUploadReply }
   | { kind: 'stop' }
@@ -118,7 +118,10 @@ function parseUploadReply(text: string): AttachmentUploadReply | undefined {
 }
 
 /** Uploads one local image into its group; no Content-Type is set by hand. */
-export async function uploadAttachment(path: string, target: UploadTarget): Promise<UploadOutcome> {
+export async function uploadAttachment(
+  path: string,
+  target: UploadTarget,
+): Promise<AttachmentUploadOutcome> {
   const user = storedCreateUser()
   let text: string
   try {

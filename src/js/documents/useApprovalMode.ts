@@ -6,15 +6,12 @@ import { useActionGuard } from '@/js/use/useActionGuard'
 import { toastThenBack } from '@/js/core/delayedBack'
 import type { ApprovalEntry } from '@/js/documents/documentRoutes'
 import type { ApprovalHistoryRow } from '@/js/documents/approvalHistory'
-import type { WorkflowState } from '@/js/documents/workflow'
+import type { DecisionFlag, WorkflowState } from '@/js/documents/workflow'
 import {
   actionForFlag,
   cashAdvanceDecision,
   type WorkflowAction,
 } from '@/js/documents/workflowAction'
-
-/** The flag names the action bar reports. */
-export type DecisionFlag = 'allowback' | 'allowdraw' | 'allowdelete' | 'allowpass'
 
 export interface LoadedDocument<Record> {
   record: Record
