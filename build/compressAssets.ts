@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
@@ -18,7 +18,8 @@ export function compressAssets(): Plugin {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
-      compressFolder(outDir)
+      // A failed build leaves no folder: its own error is the one to show.
+      if (existsSync(outDir)) compressFolder(outDir)
     },
   }
 }
