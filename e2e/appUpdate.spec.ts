@@ -113,7 +113,7 @@ test('a failed download shows "下载失败"', async ({ page, standIn }) => {
   await standIn.fault({ path: 'update/app-1.1.0.wgt', transport: true })
   await openApp(page)
   await updateDialog(page, '版本更新').getByText('更新', { exact: true }).tap()
-  await expectToast(page, '下载失败', 'default icon')
+  await expectToast(page, '下载失败', 'text only')
 })
 
 test('an important update has no cancel; in the browser nothing follows the button', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser, openFromHome } from './support/session'
-import { expectToast } from './support/loginPage'
+import { expectReadableFor, expectToast } from './support/loginPage'
 
 const CLAIM = 'pages/index/baoXiaoDan/baoXiaoDan'
 const TODO = '.page-frame[data-route="pages/index/daiBan/daiBan"]'
@@ -176,6 +176,8 @@ test('"作废" removes the claim without a dialog and closes at once; a double t
     button.click()
   })
   await expect.poll(() => routes(page)).toEqual(['pages/index/index', 'pages/index/daiBan/daiBan'])
+  // The to-do list reloads on show: its loading does not take the server's message away.
+  await expectReadableFor(page, '单据已作废', 1200)
   const removes = await standIn.requests('pay/paymain/remove')
   expect(removes.map((r) => r.fields)).toEqual([{ unitguid: 'PAY-ZM-04' }])
   await expect(

@@ -78,7 +78,7 @@ test('a new line with an invoice photo read by OCR, a cost share, saved to the c
   await choose(page, () => line.getByRole('button', { name: '发票照片' }).tap(), [
     ['invoice.png', invoice],
   ])
-  await expectToast(page, '图片上传成功', 'default icon')
+  await expectToast(page, '图片上传成功', 'text only')
   await expect(line.getByRole('spinbutton', { name: '金额' })).toHaveValue('113')
   await expect(line.locator('.field-date')).toHaveValue('2026-12-12')
   await expect(line.getByRole('combobox', { name: '税率' })).toContainText('13%')
@@ -163,7 +163,7 @@ test('three attachments with the second refused, each name with its own image, r
   await (
     await chooser
   ).setFiles([png('a.png', solidPng(0, 160, 0)), notAnImage, png('c.png', solidPng(0, 0, 160))])
-  await expectToast(page, '图片上传成功', 'default icon')
+  await expectToast(page, '图片上传成功', 'text only')
   await expect.poll(async () => (await standIn.requests('api/avatar/upload')).length).toBe(3)
   const names = line.locator('.fuJian-title')
   await expect(names).toHaveCount(2)
@@ -185,7 +185,7 @@ test('three attachments with the second refused, each name with its own image, r
 
   const first = await names.nth(0).textContent()
   await line.getByRole('button', { name: '删除附件' }).first().tap()
-  await expectToast(page, '删除图片成功', 'default icon')
+  await expectToast(page, '删除图片成功', 'text only')
   const [removed] = await standIn.requests('api/avatar/remove')
   expect(removed.fields).toEqual({
     groupGuid: uploads[0].fields.groupGuid,
@@ -205,7 +205,7 @@ test('a cleared invoice photo stays cleared after the save and a reopening', asy
   await choose(page, () => line.getByRole('button', { name: '发票照片' }).tap(), [
     ['invoice.png', invoice],
   ])
-  await expectToast(page, '图片上传成功', 'default icon')
+  await expectToast(page, '图片上传成功', 'text only')
   await line.getByRole('button', { name: '删除发票照片' }).tap()
   await expect(line.getByRole('button', { name: '删除发票照片' })).toHaveCount(0)
   await line.getByText('保存', { exact: true }).tap()

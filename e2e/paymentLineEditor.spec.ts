@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser, openFromHome } from './support/session'
-import { expectToast } from './support/loginPage'
+import { expectReadableFor, expectToast } from './support/loginPage'
 import { png, sha256, solidPng } from './support/images'
 
 const FORM = 'pages/index/fuKuanDan/fuKuanDan'
@@ -69,6 +69,8 @@ test('from home a payment line of 113 on the invoice and 100 payable, sent with 
   await expect(faceAmount(page)).toHaveValue('113')
 
   await editor(page).getByText('保存', { exact: true }).tap()
+  // The form's reload and its chained budget request do not cut the message short.
+  await expectReadableFor(page, '保存成功！', 1200)
   await expect
     .poll(() => routes(page))
     .toEqual(['pages/index/index', 'pages/index/fuKuanDan/leiBieXuanZe', FORM])
@@ -231,7 +233,7 @@ test('an invoice photo turns the switch on and its reading fills both amounts; c
   const chooser = page.waitForEvent('filechooser')
   await editor(page).getByRole('button', { name: '发票照片' }).tap()
   await (await chooser).setFiles([png('invoice.png', invoice)])
-  await expectToast(page, '图片上传成功', 'default icon')
+  await expectToast(page, '图片上传成功', 'text only')
   await expect(invoiceSwitch(page)).toHaveAttribute('aria-checked', 'true')
   await expect(faceAmount(page)).toHaveValue('226')
   await expect(payable(page)).toHaveValue('226')

@@ -50,7 +50,7 @@ test('a reply with three images, the second refused, one removed, posts only the
 
   const kept = await names.nth(1).textContent()
   await reply.getByRole('button', { name: '删除图片' }).first().tap()
-  await expectToast(page, '删除图片成功', 'default icon')
+  await expectToast(page, '删除图片成功', 'text only')
   await expect(names).toHaveText([kept ?? ''])
 
   await reply.locator('textarea').fill('第二笔回款已核对')
@@ -157,4 +157,33 @@ test('with three images held the chooser takes six more, the rest of seven left 
   await pick(7, 3)
   await expect(reply.locator('.fuJian-title')).toHaveCount(9)
   expect(await standIn.requests('api/avatar/upload')).toHaveLength(9)
+})
+
+test('a tap on "提交" while file 2 of 3 uploads is blocked: nothing is sent, then or after', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  await reply.locator('textarea').fill('三张回单')
+  await standIn.fault({ path: 'api/avatar/upload', times: 3, delayMs: 700 })
+  const chooser = page.waitForEvent('filechooser')
+  await reply.getByRole('button', { name: '添加图片' }).tap()
+  await (
+    await chooser
+  ).setFiles([
+    png('a.png', solidPng(200, 0, 0)),
+    png('b.png', solidPng(0, 200, 0)),
+    png('c.png', solidPng(0, 0, 200)),
+  ])
+  // File 1 is stored and told; file 2 is on its way.
+  await expectToast(page, '图片上传成功', 'text only')
+  await reply.getByText('提交', { exact: true }).tap({ force: true })
+  await expect.poll(async () => (await standIn.requests('api/avatar/upload')).length).toBe(3)
+  await expect(reply.locator('.fuJian-title')).toHaveCount(3)
+  await page.waitForTimeout(500)
+  expect(await standIn.requests('oa/feedback/save')).toEqual([])
+  // Once the chain is over the page takes taps again.
+  await reply.getByText('提交', { exact: true }).tap()
+  await expect.poll(async () => (await standIn.requests('oa/feedback/save')).length).toBe(1)
 })

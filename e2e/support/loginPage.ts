@@ -69,3 +69,30 @@ export async function expectToast(page: Page, text: string, look: 'text only' | 
   await expect(toast).toBeVisible()
   await expect(toast).toHaveClass(look === 'text only' ? /van-toast--text/ : /van-toast--success/)
 }
+
+/**
+ * The toast with `text` stays on screen for `ms` from the moment it shows, whatever requests the
+ * page starts meanwhile: sampled every 50 ms in the page, so a toast replaced for a moment fails.
+ */
+export async function expectReadableFor(page: Page, text: string, ms: number) {
+  await expect(page.locator('.van-toast').filter({ hasText: text })).toBeVisible()
+  const gaps = await page.evaluate(
+    ([wanted, span]) =>
+      new Promise<number>((resolve) => {
+        let missed = 0
+        const started = performance.now()
+        const timer = setInterval(() => {
+          const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].some(
+            (toast) => toast.checkVisibility() && (toast.textContent ?? '').includes(wanted),
+          )
+          if (!shown) missed += 1
+          if (performance.now() - started >= span) {
+            clearInterval(timer)
+            resolve(missed)
+          }
+        }, 50)
+      }),
+    [text, ms] as const,
+  )
+  expect(gaps, `"${text}" left the screen before ${ms} ms`).toBe(0)
+}

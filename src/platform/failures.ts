@@ -4,6 +4,24 @@ import { hideLoading, showToast } from './overlay'
 /** What the user is told when something the app was doing could not be finished. */
 export const FAILURE_TOAST = '操作未完成，请重试'
 
+/** What the user is told when a request never reached the server. */
+export const TRANSPORT_FAILURE_TOAST = '网络连接失败，请稍后重试'
+/** Failures closer together than this are one burst, told once. */
+const BURST_MS = 3000
+let lastTransportFailure = Number.NEGATIVE_INFINITY
+
+/**
+ * A request that failed at the transport (no network, connection refused): the user who tapped
+ * must learn that nothing was filed, but a page whose five loads fail at once shows one toast.
+ */
+export function reportTransportFailure(): void {
+  const now = Date.now()
+  if (now - lastTransportFailure > BURST_MS) {
+    showToast({ title: TRANSPORT_FAILURE_TOAST, icon: 'none' })
+  }
+  lastTransportFailure = now
+}
+
 const QUOTED = /'[^']*'|"[^"]*"|`[^`]*`/g
 const MAX_LOGGED = 200
 

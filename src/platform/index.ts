@@ -23,12 +23,19 @@ export {
 } from './lifecycle'
 export { pageTimeout, pageInterval } from './timers'
 export { afterNextFrame, nextTask, whenLoadedAndIdle } from './frames'
-export { reportFailure, describeError, FAILURE_TOAST } from './failures'
+export {
+  reportFailure,
+  reportTransportFailure,
+  describeError,
+  FAILURE_TOAST,
+  TRANSPORT_FAILURE_TOAST,
+} from './failures'
 export {
   showLoading,
   hideLoading,
   showToast,
   hideToast,
+  holdTaps,
   showModal,
   showActionSheet,
   type ToastIcon,

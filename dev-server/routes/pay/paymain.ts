@@ -236,6 +236,6 @@ export function registerPayPaymain(api: Api): void {
     state.data.todoTasks = state.data.todoTasks.filter((task) => task.casefvid !== doc.unitguid)
     // The lines go back to their owner, unsubmitted.
     for (const line of state.data.expenseLines) if (line.payguid === doc.unitguid) line.payguid = ''
-    return ok(undefined, {}, '作废成功')
+    return ok(undefined, {}, '单据已作废')
   })
 }

@@ -3,6 +3,7 @@ import {
   nextTask,
   reLaunch,
   reportFailure,
+  reportTransportFailure,
   request,
   showLoading,
   showToast,
@@ -72,6 +73,7 @@ async function send(
     console.log(JSON.stringify({ errMsg: record.errMsg ?? String(failure) }))
     console.log(path)
     console.log(JSON.stringify({ path, tag, errMsg: record.errMsg ?? String(failure) }))
+    reportTransportFailure()
     return
   }
   hideLoading()
@@ -80,7 +82,7 @@ async function send(
     return
   }
   if (reply.data === '' || reply.data === undefined || reply.data === null) {
-    showToast({ title: '请求错误,请重试' })
+    showToast({ title: '请求错误,请重试', icon: 'none' })
     return
   }
   // A handler that throws on what it was given is reported, never lost inside the request.

@@ -1,4 +1,4 @@
-import { uploadFile } from '@/platform'
+import { reportTransportFailure, uploadFile } from '@/platform'
 import { ServerUrl } from '@/common/appRoot'
 import type { ApiReply } from './ajax'
 import { buildSignedHeaders } from './signedHeaders'
@@ -43,6 +43,7 @@ export async function uploadSigned<T = unknown>(
   } catch (failure) {
     const record = failure as { errMsg?: string }
     console.log(JSON.stringify({ path, errMsg: record.errMsg ?? String(failure) }))
+    reportTransportFailure()
     return { kind: 'failed' }
   }
   const reply = replyOf<T>(body)

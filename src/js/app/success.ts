@@ -1,3 +1,5 @@
+import { FAILURE_TOAST } from '@/platform'
+import { textOf } from '@/js/core/replyText'
 import type { ApiReply } from './ajax'
 
 /** The one success rule: `code` 0 as a number or the text "0", nothing else. */
@@ -15,7 +17,11 @@ export interface ReplyOutcome {
   message: string
 }
 
-/** The outcome of a reply; undefined stays undefined (unanswered, already reported). */
+/**
+ * The outcome of a reply; undefined stays undefined (unanswered, already reported). A refusal
+ * that brings no message of its own (a body that is no reply at all, say) says the plain
+ * failure text, never an empty toast.
+ */
 export function outcomeOf(reply: Pick<ApiReply, 'code' | 'msg'>): ReplyOutcome
 export function outcomeOf(
   reply: Pick<ApiReply, 'code' | 'msg'> | undefined,
@@ -24,7 +30,9 @@ export function outcomeOf(
   reply: Pick<ApiReply, 'code' | 'msg'> | undefined,
 ): ReplyOutcome | undefined {
   if (!reply) return undefined
-  return { ok: isSuccess(reply), message: reply.msg ?? '' }
+  const ok = isSuccess(reply)
+  const message = textOf(reply.msg)
+  return { ok, message: ok || message !== '' ? message : FAILURE_TOAST }
 }
 
 /** The outcome of a request once it has been answered. */

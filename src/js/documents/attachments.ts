@@ -1,4 +1,11 @@
-import { hideLoading, showLoading, showToast, uploadFile } from '@/platform'
+import {
+  hideLoading,
+  holdTaps,
+  reportTransportFailure,
+  showLoading,
+  showToast,
+  uploadFile,
+} from '@/platform'
 import { ServerUrl } from '@/common/appRoot'
 import { buildSignedHeaders, callApi, fetchList, isSuccess, isSuccessCode } from '@/js/app'
 import { storedCreateUser } from '@/js/core/session'
@@ -85,7 +92,7 @@ export interface UploadTarget {
 export type AttachmentUploadOutcome =
   | { kind: 'stored'; reply: AttachmentUploadReply & { filename: string } }
   | { kind: 'refused'; reply: AttachmentUploadReply }
-  | { kind: 'stop' }
+  | { kind: 'stop'; told: boolean }
 
 /** The multipart form's text fields, in the order the server reads them. */
 export function uploadFormData(
@@ -136,10 +143,11 @@ export async function uploadAttachment(
     text = answer.data
   } catch (failure) {
     console.log(JSON.stringify({ path: 'api/avatar/upload', failure: String(failure) }))
-    return { kind: 'stop' }
+    reportTransportFailure()
+    return { kind: 'stop', told: true }
   }
   const reply = parseUploadReply(text)
-  if (!reply) return { kind: 'stop' }
+  if (!reply) return { kind: 'stop', told: false }
   if (isSuccessCode(reply.code) && typeof reply.filename === 'string' && reply.filename !== '')
     return { kind: 'stored', reply: { ...reply, filename: reply.filename } }
   return { kind: 'refused', reply }
@@ -161,25 +169,34 @@ export async function removeAttachment(
 }
 
 /**
- * Uploads the chosen images one after another under the masked "图片上传中": a refused image is
- * told and the next goes on; no reply, or a reply that is not JSON text, hides the indicator
- * and sends none of the rest.
+ * Uploads the chosen images one after another under the masked "图片上传中", taps held from the
+ * first file to the end of the chain: a refused image is told and the next goes on; no reply,
+ * or a reply that is not JSON text, is told and sends none of the rest. No toast of the chain
+ * carries an icon.
  */
 export async function uploadChain(
   paths: readonly string[],
   target: UploadTarget,
   onStored: (path: string, reply: AttachmentUploadReply & { filename: string }) => void,
 ): Promise<void> {
-  showLoading({ title: '图片上传中', mask: true })
-  for (const path of paths) {
-    const outcome = await uploadAttachment(path, target)
-    if (outcome.kind === 'stop') {
+  const release = holdTaps()
+  try {
+    for (const path of paths) {
+      showLoading({ title: '图片上传中', mask: true })
+      const outcome = await uploadAttachment(path, target)
       hideLoading()
-      return
+      if (outcome.kind === 'stored') {
+        showToast({ title: '图片上传成功', icon: 'none' })
+        onStored(path, outcome.reply)
+        continue
+      }
+      // A transport failure has had its own toast.
+      if (!(outcome.kind === 'stop' && outcome.told)) {
+        showToast({ title: '图片上传失败', icon: 'none' })
+      }
+      if (outcome.kind === 'stop') return
     }
-    if (outcome.kind === 'stored') {
-      showToast({ title: '图片上传成功' })
-      onStored(path, outcome.reply)
-    } else showToast({ title: '图片上传失败' })
+  } finally {
+    release()
   }
 }

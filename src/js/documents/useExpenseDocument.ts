@@ -243,9 +243,8 @@ export function useExpenseDocument(kind: ExpenseDocumentKind) {
     const answer = await showModal({ title: '是否删除', content: ' ' })
     if (!answer.confirm) return
     const reply = await removeExpenseLine(line.unitguid)
-    await GetFeiYongList()
-    // After the reload, so its loading indicator does not cover the toast.
     if (reply && isSuccess(reply)) showToast({ title: '费用明细删除成功', icon: 'none' })
+    await GetFeiYongList()
   }
 
   async function submitNew(): Promise<boolean> {

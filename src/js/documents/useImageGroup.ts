@@ -85,7 +85,7 @@ export function useImageGroup(options: ImageGroupOptions) {
     if (!entry) return
     if (!(await removeAttachment(groupGuid.value, options.groupType, entry.filename))) return
     held.value.splice(held.value.indexOf(entry), 1)
-    showToast({ title: '删除图片成功' })
+    showToast({ title: '删除图片成功', icon: 'none' })
   }
 
   /** Full-screen preview from the image of row `index`. */

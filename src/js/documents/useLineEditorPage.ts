@@ -245,7 +245,6 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
       ...lineFields('save'),
     })
     if (!reply || !isSuccess(reply)) return false
-    // The page below reloads first, so its loading indicator does not take the toast's place.
     emit('MingXirefer', '')
     showToast({ title: '保存成功！', icon: kind.plainToasts ? 'none' : undefined })
     if (!another) {

@@ -1,4 +1,4 @@
-import { uploadFile } from '@/platform'
+import { reportTransportFailure, uploadFile } from '@/platform'
 import { ServerUrl } from '@/common/appRoot'
 import { buildSignedHeaders, isSuccessCode } from '@/js/app'
 import { storedCreateUser } from '@/js/core/session'
@@ -51,6 +51,7 @@ export async function uploadAvatar(
     }
   } catch (failure) {
     console.log(JSON.stringify({ path: 'api/avatar/upload', failure: String(failure) }))
+    reportTransportFailure()
     return undefined
   } finally {
     URL.revokeObjectURL(filePath)

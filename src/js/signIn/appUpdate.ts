@@ -55,7 +55,7 @@ async function installPackage(info: AppUpdateInfo): Promise<void> {
   try {
     download = await downloadFile({ url: ServerUrl() + info.wgtPath })
   } catch {
-    showToast({ title: '下载失败' })
+    showToast({ title: '下载失败', icon: 'none' })
     hideLoading()
     return
   }
@@ -95,7 +95,7 @@ async function installAndroidInstaller(info: AppUpdateInfo): Promise<void> {
   try {
     download = await downloadFile({ url: info.androidpath })
   } catch {
-    showToast({ title: '下载失败' })
+    showToast({ title: '下载失败', icon: 'none' })
     hideLoading()
     return
   }

@@ -4,6 +4,7 @@ import {
   reLaunch,
   rememberPassword,
   reportFailure,
+  reportTransportFailure,
   showLoading,
 } from '@/platform'
 import { logFailure, outcomeOf } from '@/js/app'
@@ -64,6 +65,7 @@ export async function requestToken(
   } catch (failure) {
     logFailure('cloud/getToken', failure)
     hideLoading()
+    reportTransportFailure()
     return undefined
   }
   hideLoading()

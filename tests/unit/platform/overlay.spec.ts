@@ -111,3 +111,48 @@ describe('action sheet', () => {
     await expect(cancelled).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
 })
+
+describe('a toast keeps the overlay for its whole duration', () => {
+  const shield = () => document.getElementById('tap-shield')
+
+  it('a request started during a toast neither replaces it nor closes it when it ends', async () => {
+    overlay.showToast({ title: '保存成功！', icon: 'none' })
+    overlay.showLoading({ mask: true })
+    overlay.hideLoading()
+    await afterFrame()
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    expect(vant.closeToast).not.toHaveBeenCalled()
+  })
+
+  it('a masked indicator asked for during a toast blocks taps at once and shows its text after it', () => {
+    overlay.showToast({ title: '单据已作废', icon: 'none' })
+    overlay.showLoading({ title: '加载中', mask: true })
+    expect(shield()?.hidden).toBe(false)
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    vant.showToast.mock.calls[0][0].onClose()
+    expect(vant.showLoadingToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '加载中' }),
+    )
+    overlay.hideLoading()
+    expect(shield()?.hidden).toBe(true)
+  })
+
+  it('an indicator that ended during the toast is not shown after it', () => {
+    overlay.showToast({ title: 't' })
+    overlay.showLoading({ mask: true })
+    overlay.hideLoading()
+    vant.showToast.mock.calls[0][0].onClose()
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+  })
+
+  it('a tap hold blocks taps across toasts and loading until released, once', () => {
+    const release = overlay.holdTaps()
+    overlay.showLoading({ title: '图片上传中', mask: true })
+    overlay.hideLoading()
+    overlay.showToast({ title: '图片上传成功', icon: 'none' })
+    expect(shield()?.hidden).toBe(false)
+    release()
+    release()
+    expect(shield()?.hidden).toBe(true)
+  })
+})

@@ -11,6 +11,7 @@ const platform = vi.hoisted(() => ({
   getPlatform: () => 'android',
   getStorageSync: vi.fn(),
   reportFailure: vi.fn(),
+  reportTransportFailure: vi.fn(),
   nextTask: vi.fn(async () => undefined),
 }))
 vi.mock('@/platform', () => platform)
@@ -26,6 +27,7 @@ beforeEach(() => {
   platform.showToast.mockReset()
   platform.reLaunch.mockReset()
   platform.reportFailure.mockReset()
+  platform.reportTransportFailure.mockReset()
 })
 
 function call(
@@ -111,7 +113,7 @@ describe('ajax', () => {
     platform.request.mockResolvedValue({ statusCode: 200, data: '', header: {} })
     const callback = call('a')
     await flushPromises()
-    expect(platform.showToast).toHaveBeenCalledWith({ title: '请求错误,请重试' })
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '请求错误,请重试', icon: 'none' })
     expect(callback).not.toHaveBeenCalled()
   })
 
@@ -122,6 +124,7 @@ describe('ajax', () => {
     await flushPromises()
     expect(callback).not.toHaveBeenCalled()
     expect(platform.hideLoading).toHaveBeenCalledOnce()
+    expect(platform.reportTransportFailure).toHaveBeenCalledOnce()
     const lines = log.mock.calls.map(([line]) => String(line))
     expect(lines).toHaveLength(3)
     expect(lines[1]).toBe('cloud/setTenant')
