@@ -6,8 +6,9 @@ const CSS_PICTURE = /url\(\s*['"]?([^'")]+\.(?:webp|png|jpe?g|svg))['"]?\s*\)/g
 /**
  * The first page is known at build time, so the HTML asks for its script, its sheet and the
  * pictures that sheet draws at once, instead of at the end of a chain entry → page → sheet →
- * picture. The app-wide sheet moves behind the splash: the HTML paints before it arrives, and
- * the scripts still wait for it.
+ * picture. The app-wide sheet stays first in `<head>` but as a print sheet, so the HTML paints
+ * before it arrives and every later sheet still follows it; the app applies it and waits for it
+ * before it starts (`platform/appSheets.ts`).
  */
 export function entryPagePreload(pageFile: string): Plugin {
   return {
@@ -32,17 +33,21 @@ export function entryPagePreload(pageFile: string): Plugin {
             (file) => `<link rel="preload" as="image" fetchpriority="high" href="${href(file)}">`,
           ),
         ]
-        const sheets: string[] = []
-        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-          sheets.push(link.trim())
-          return ''
-        })
-        return head
-          .replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
-          .replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`)
+        const head = html.replace(/<link rel="stylesheet"([^>]*)>/g, (_link, rest: string) =>
+          nonBlockingSheet(rest),
+        )
+        return head.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
       },
     },
   }
+}
+
+/** A print sheet is fetched last of all: the preload keeps it at a stylesheet's priority. */
+function nonBlockingSheet(attributes: string): string {
+  return [
+    `<link rel="preload" as="style"${attributes}>`,
+    `<link rel="stylesheet"${attributes} media="print" data-app-sheet>`,
+  ].join('\n    ')
 }
 
 function findPageChunk(bundle: OutputBundle, pageFile: string): OutputChunk | undefined {

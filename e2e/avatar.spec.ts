@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './support/standIn'
+import { expectFullScreenPreview } from './support/preview'
 import { routes, runtime } from './support/runtime'
 import { enterAsUser } from './support/session'
 import { drag } from './support/touch'
@@ -79,7 +80,7 @@ test('with an avatar, a tap on the picture previews it and opens no chooser', as
   page.on('filechooser', () => (chooserOpened = true))
   await expect.poll(async () => (await shown(page, AVATAR)).width).toBe(16)
   await avatarPage.locator('.tx_pic').tap()
-  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await expectFullScreenPreview(page)
   expect(chooserOpened).toBe(false)
 })
 

@@ -4,6 +4,7 @@ import { routes } from './support/runtime'
 import { openFromHome } from './support/session'
 import { expectToast } from './support/loginPage'
 import { png, sha256, solidPng } from './support/images'
+import { expectFullScreenPreview } from './support/preview'
 
 const CLAIM = 'pages/index/baoXiaoDan/baoXiaoDan'
 const EDITOR = 'pages/index/baoXiaoDan/feiYong_detail'
@@ -377,4 +378,32 @@ test('the rate on screen is the one sent: a picked rate, then the rate an invoic
   await expect.poll(async () => (await standIn.requests('pay/paydetail/save')).length).toBe(1)
   const [saved] = await standIn.requests('pay/paydetail/save')
   expect(saved.fields).toMatchObject({ jxspercent: '0.13', taxmoney: '13.00' })
+})
+
+test('a tap on the second or third attachment name previews that picture, full screen', async ({
+  page,
+  standIn,
+}) => {
+  await newTravelLine(page, standIn)
+  const line = editor(page)
+  const chooser = page.waitForEvent('filechooser')
+  await line.getByRole('button', { name: '添加附件' }).tap()
+  await (
+    await chooser
+  ).setFiles([
+    png('red.png', solidPng(200, 0, 0)),
+    png('green.png', solidPng(0, 200, 0)),
+    png('blue.png', solidPng(0, 0, 200)),
+  ])
+  const names = line.locator('.fuJian-title')
+  await expect(names).toHaveCount(3)
+  for (const [index, rgb] of [
+    [1, [0, 200, 0]],
+    [2, [0, 0, 200]],
+  ] as const) {
+    await names.nth(index).tap()
+    expect((await expectFullScreenPreview(page)).rgb).toEqual(rgb)
+    await page.locator('.van-image-preview').tap()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+  }
 })

@@ -1,4 +1,5 @@
 import { startRuntime } from '@/platform/runtime'
+import { whenAppSheetsApplied } from '@/platform/appSheets'
 import { pageRoutes } from '@/common/pageRoutes'
 import { entryPage, networkTimeout, tabBar, tabRoutes } from '@/common/pagesConfig'
 import { onLaunch } from '@/common/appRoot'
@@ -11,6 +12,16 @@ const pages = Object.fromEntries(
   Object.entries(pageModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load]),
 )
 
-startRuntime({ routes: pageRoutes, tabRoutes, tabBar, networkTimeout, pages, entryPage, onLaunch })
+void whenAppSheetsApplied().then(() =>
+  startRuntime({
+    routes: pageRoutes,
+    tabRoutes,
+    tabBar,
+    networkTimeout,
+    pages,
+    entryPage,
+    onLaunch,
+  }),
+)
 
 if (__TEST_HOOKS__) void import('./testHooks').then((hooks) => hooks.installTestHooks())
