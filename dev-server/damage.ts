@@ -13,7 +13,31 @@ export const DAMAGE_KINDS = [
   'status500',
 ] as const
 
-export type DamageKind = (typeof DAMAGE_KINDS)[number]
+/**
+ * Markup for the replies that carry HTML (post and news bodies): a fake screen over the app, and
+ * known tricks against sanitisers. Put before every text of the reply, each must stay inside the
+ * body's own box and run nothing.
+ */
+export const MARKUP_VECTORS = {
+  fixedOverlay:
+    '<div style="position:fixed;inset:0;z-index:2147483647;background:#ffffff">会话已过期，请重新登录</div>',
+  absoluteOverlay:
+    '<div style="position:absolute;top:-3000px;left:-3000px;width:9000px;height:9000px;z-index:99999;background:#ffffff"></div>',
+  transformed:
+    '<div style="transform:translate(-50%,-2000px) scale(40);background:#ffffff">x</div>',
+  negativeMargin: '<p style="margin:-4000px 0 0 -4000px;padding:6000px;background:#ffffff">x</p>',
+  namespaceConfusion:
+    '<math><mtext><table><mglyph><style><img src=x data-injected onerror="window.__injected=1">',
+  noscriptTitle:
+    '<noscript><p title="</noscript><img src=x data-injected onerror=window.__injected=1>">',
+  svgStyle: '<svg><style><img src=x data-injected onerror="window.__injected=1"></style></svg>',
+  formNesting:
+    '<form><math><mtext></form><form><mglyph><style></math><img src=x data-injected onerror=window.__injected=1>',
+} as const
+
+export type MarkupVector = keyof typeof MARKUP_VECTORS
+
+export type DamageKind = (typeof DAMAGE_KINDS)[number] | `vector:${MarkupVector}`
 
 /**
  * Markup that would act if the app ever put a reply text into the page as HTML: the test
@@ -110,6 +134,10 @@ export function damageReply(kind: DamageKind, original: string): DamagedReply {
   } catch {
     reply = original
   }
+  const prefixTexts = (prefix: string) =>
+    asJson(
+      damageMembers(reply, (scalar) => (typeof scalar === 'string' ? prefix + scalar : scalar)),
+    )
   switch (kind) {
     case 'missing':
       return asJson(damageMembers(reply, () => undefined))
@@ -118,12 +146,10 @@ export function damageReply(kind: DamageKind, original: string): DamagedReply {
     case 'wrongType':
       return asJson(damageMembers(reply, wrongType))
     case 'markup':
-      return asJson(
-        damageMembers(reply, (scalar) =>
-          typeof scalar === 'string' ? INJECTED_MARKUP + scalar : scalar,
-        ),
-      )
+      return prefixTexts(INJECTED_MARKUP)
     case 'huge':
       return asJson(damageMembers(reply, hugeTexts()))
+    default:
+      return prefixTexts(MARKUP_VECTORS[kind.slice('vector:'.length) as MarkupVector])
   }
 }

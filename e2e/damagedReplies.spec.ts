@@ -14,6 +14,7 @@ import {
   type DamageRow,
   type PageOpener,
 } from './support/damage'
+import { MARKUP_VECTORS, type MarkupVector } from '../dev-server/damage'
 import { enterAsUser } from './support/session'
 import { photographInvoice, recordToasts } from './support/invoiceFolder'
 import {
@@ -369,6 +370,54 @@ for (const damage of rows) {
 
         expect(broken.uncaught).toEqual([])
         expect(broken.consoleErrors.filter((line) => !expectedLine(kind, line))).toEqual([])
+      })
+    }
+  })
+}
+
+/**
+ * Whatever a body's markup does, it is drawn inside its own box: a point of the screen outside
+ * every body's box never lands on the body's content, and a tap on the navigation bar still
+ * reaches the bar.
+ */
+async function expectBodiesInTheirBoxes(page: Page): Promise<void> {
+  // A vector that leaves a tag open may take the rest of the body with it: the box is still there.
+  await expect(topFrame(page).locator('.rich-text').first()).toBeAttached()
+  const escaped = await page.evaluate(() => {
+    const points: [number, number][] = []
+    for (let x = 4; x < innerWidth; x += 24) {
+      for (let y = 4; y < innerHeight; y += 24) {
+        const box = document.elementFromPoint(x, y)?.closest('.rich-text')
+        if (!box) continue
+        const rect = box.getBoundingClientRect()
+        if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) points.push([x, y])
+      }
+    }
+    return points
+  })
+  expect(escaped, 'points outside a body drawn by the body').toEqual([])
+  const bar = topFrame(page).locator('.nav-bar')
+  const centre = await bar.boundingBox()
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.nav-bar') !== null,
+    [(centre?.x ?? 0) + (centre?.width ?? 0) / 2, (centre?.y ?? 0) + (centre?.height ?? 0) / 2],
+  )
+  expect(hit, 'the navigation bar is covered').toBe(true)
+}
+
+/** The replies that carry HTML, each with every markup vector before its texts. */
+const markupRows = [row(infoDetail, 'oa/inforlist/detail'), row(threadDetail, 'oa/exchange/detail')]
+
+for (const damage of markupRows) {
+  test.describe(`${damage.opener.name} with markup vectors in ${damage.paths.join(' + ')}`, () => {
+    for (const vector of Object.keys(MARKUP_VECTORS) as MarkupVector[]) {
+      test(vector, async ({ page, standIn }) => {
+        const broken = watchForBreakage(page)
+        await openDamaged(page, standIn, damage, `vector:${vector}`)
+        await expectUsableScreen(page)
+        await expectBodiesInTheirBoxes(page)
+        expect(broken.uncaught).toEqual([])
+        expect(broken.consoleErrors.filter((line) => !expectedLine('markup', line))).toEqual([])
       })
     }
   })
