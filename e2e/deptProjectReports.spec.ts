@@ -81,6 +81,9 @@ test('department bill: the summary with its pie tabs, seven slides, and "总金�
   const centre = { x: box.x + box.width / 2, y: box.y + box.height * 0.45 }
   await page.touchscreen.tap(centre.x, centre.y)
   await expect(pie).toContainText(/^(交通费|餐费|办公用品|差旅费):/)
+  // The tip stays until the next touch, as the column chart's does.
+  await page.waitForTimeout(1000)
+  await expect(pie.locator('.report-tip')).toBeVisible()
   await slides.nth(0).getByText('付款单').tap()
   await expect(pie).toHaveAttribute('data-draws', '2')
   await page.touchscreen.tap(centre.x, centre.y)

@@ -56,6 +56,7 @@ export function columnOption(data: ColumnChartData, width: number) {
     tooltip: {
       trigger: 'axis',
       triggerOn: 'none',
+      className: 'report-tip',
       axisPointer: { type: 'none' },
       formatter: (params: unknown) => columnTipText(firstItem(params)),
     },
@@ -88,6 +89,9 @@ export function pieOption(data: PieChartData) {
     tooltip: {
       trigger: 'item',
       triggerOn: 'none',
+      // A touch ends as the pointer leaving the slice: the tip stays until the next touch.
+      alwaysShowContent: true,
+      className: 'report-tip',
       formatter: (item: unknown) => pieTipText(item as { name: string; value: unknown }),
     },
     series: [
