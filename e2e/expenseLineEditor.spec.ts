@@ -363,6 +363,10 @@ test('the rate on screen is the one sent: a picked rate, then the rate an invoic
   const rateShown = () =>
     rate.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex].text.trim())
   expect(await rateShown()).toBe('6%')
+  // Each rate once, the line's own among them.
+  const listed = (await rate.locator('option').allTextContents()).map((text) => text.trim())
+  expect(listed).toContain('6%')
+  expect(new Set(listed).size).toBe(listed.length)
   await line.getByRole('spinbutton', { name: '金额' }).fill('100')
   await rate.selectOption({ label: '9%' })
   expect(await rateShown()).toBe('9%')
