@@ -51,6 +51,8 @@ export interface LineEditorKind {
   zeroCountRefused?: boolean
   /** "保存成功！" and "修改成功！" show without an icon. */
   plainToasts?: boolean
+  /** A share's chosen project takes the prompt's place, followed by an empty middle. */
+  projectInPromptPlace?: boolean
   /** What the invoice photo's reading writes beside the shared form's fields. */
   applyBill?: (bill: OcrBillInfo) => void
   /** A new line's own start, after the photo and attachments start afresh. */
@@ -301,6 +303,7 @@ export function useLineEditorPage(form: ExpenseLineForm, kind: LineEditorKind) {
     others,
     shareArr,
     mayUpdate,
+    projectInPromptPlace: kind.projectInPromptPlace === true,
     fenTangMingXi,
     FenTaninput,
     FenTangDelete,
