@@ -1,5 +1,5 @@
 import { buildServer } from './server.ts'
-import { demoUser } from './seed/index.ts'
+import { demoUsers } from './seed/index.ts'
 
 const host = process.env.HOST ?? '127.0.0.1'
 const port = Number(process.env.PORT ?? 5173)
@@ -11,5 +11,8 @@ const announce = (line: string) => console.log(line)
 const { app } = await buildServer({ publicUrl, distDir, testMode, announce })
 await app.listen({ host, port })
 console.log(`Stand-in server${testMode ? ' (test mode)' : ''} on ${publicUrl}`)
-console.log(`Open ${publicUrl} and sign in as "${demoUser.loginName}" / "${demoUser.password}"`)
+console.log(`Open ${publicUrl} and sign in as one of the seeded users (name / password):`)
+for (const { person, shows } of demoUsers) {
+  console.log(`  ${person.loginName} / ${person.password}  ${person.uname}, ${shows}`)
+}
 if (!testMode) console.log('SMS verification codes the server sends are printed here.')

@@ -64,3 +64,16 @@ export type SeedData = ReturnType<typeof createSeed>
 
 /** The user `npm start` suggests signing in with. */
 export const demoUser = people[0]
+
+const person = (loginName: string) => people.find((entry) => entry.loginName === loginName)!
+
+/** The seeded users a newcomer signs in as to walk every road, and what each one shows. */
+export const demoUsers = [
+  {
+    person: person('zhangwei'),
+    shows: 'the applicant: claims, payment requests, reports, threads',
+  },
+  { person: person('zhaomin'), shows: 'the approver: a full to-do list to pass, return or void' },
+  { person: person('wuting'), shows: 'the invoice folder with unsubmitted lines' },
+  { person: person('lina'), shows: 'three companies to choose from at sign-in' },
+]
