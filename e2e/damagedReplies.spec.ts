@@ -75,7 +75,7 @@ const invoiceRecognition: PageOpener = {
   },
 }
 const THIS_YEAR = new Date().getFullYear()
-const reportsHub = pageAt('pages/kanShuJu/kanShuJu', '1,241,277.39')
+const reportsHub = pageAt('pages/kanShuJu/kanShuJu', '909.50')
 const myBill = pageAt(`pages/kanShuJu/woDeZhangDan/woDeZhangDan?year=${THIS_YEAR}`, '上海云启软件')
 const myBudget = pageAt(`pages/kanShuJu/woDeYuSuan/woDeYuSuan?year=${THIS_YEAR}`, '通讯费')
 const todoList = pageAt('pages/index/daiBan/daiBan', '差旅费报销1', 'zhaomin')

@@ -22,9 +22,10 @@ async function hubRequests(standIn: StandIn) {
   )
 }
 
-// 张伟 of 财务部 this year: his own budget is overspent, so its figure is red.
+// 张伟 of 财务部 this year: his bill is his claims, the "总金额" of his bill page; his own budget
+// is overspent, so its figure is red.
 const THIS_YEARS_FIGURES: [label: string, text: string, red: boolean][] = [
-  ['我的账单', '1,241,277.39', false],
+  ['我的账单', '909.50', false],
   ['部门账单', '1,241,827.29', false],
   ['项目账单', '1,245,380.89', false],
   ['我的预算', '-200.00', true],
@@ -104,7 +105,7 @@ test('before any reply every figure is 0元; a refused reply leaves its figure s
     times: 3,
   })
   await openHub(page, standIn)
-  await expect(figure(page, '我的账单').locator('.figureValue')).toHaveText('1,241,277.39元')
+  await expect(figure(page, '我的账单').locator('.figureValue')).toHaveText('909.50元')
   for (const label of ['部门账单', '我的预算', '部门预算', '项目预算']) {
     await expect(figure(page, label).locator('.figureValue')).toHaveText('0元')
   }
@@ -130,7 +131,7 @@ test('the picker offers 2018 to next year; a year change asks all ten again and 
   standIn,
 }) => {
   await openHub(page, standIn)
-  await expect(figure(page, '我的账单').locator('.figureValue')).toHaveText('1,241,277.39元')
+  await expect(figure(page, '我的账单').locator('.figureValue')).toHaveText('909.50元')
   const hub = frameOf(page, HUB)
   await hub.locator('.yearBox').tap()
   const years = page.locator('.van-picker-column__item')

@@ -35,8 +35,10 @@ function months(docs: SeedExpenseDocument[]): number[] {
 
 /** The bill reports' queries of a year, by category, month, payee, claimant and cash advance. */
 export function registerPayPaysub(api: Api): void {
+  // No form type asks for the claims: the hub's "我的账单" is the person's claims, as the bill's
+  // "总金额" is.
   api.endpoint('pay/paysub/getDeptCategoryDetail_Mobile', (fields, { state, session }) => {
-    const docs = documentsOf(state.data, session, fields)
+    const docs = documentsOf(state.data, session, { ...fields, formtype: fields.formtype || 'BX' })
     const totals = byName(docs, (doc) => doc.categoryname, money)
     const counts = docs.length
     const tickets = sum(docs.map((doc) => doc.tickets))
