@@ -35,7 +35,7 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: 20 * 1024 * 1024,
   })
-  const state = new ServerState()
+  const state = new ServerState(options.testMode)
   const recorder = new RequestRecorder()
   const faults = new FaultBook()
   const damaged = new WeakMap<object, DamageKind>()

@@ -26,13 +26,18 @@ function storedFiles(): Map<string, StoredFile> {
 }
 
 export class ServerState {
-  data: SeedData = createSeed()
+  data: SeedData
+
+  constructor(private readonly testMode = false) {
+    this.data = createSeed(testMode)
+  }
+
   /** Files of the object store by their path below OssUrl. */
   files = storedFiles()
   private sessions = new Map<string, Session>()
 
   reset(): void {
-    this.data = createSeed()
+    this.data = createSeed(this.testMode)
     this.files = storedFiles()
     this.sessions.clear()
   }

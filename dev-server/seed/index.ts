@@ -9,7 +9,7 @@ import { issuedCodes } from './issuedCodes.ts'
 import { companies, departments, people } from './people.ts'
 import { payAccounts } from './payAccounts.ts'
 import { projects } from './projects.ts'
-import { exchanges, threadPostImages, threadPosts, threads } from './threads.ts'
+import { exchanges, testThreadPosts, threadPostImages, threadPosts, threads } from './threads.ts'
 import { todoTasks } from './todoTasks.ts'
 import { unclaimedReceipts } from './unclaimedReceipts.ts'
 import { userPosts } from './userPosts.ts'
@@ -24,8 +24,11 @@ import { incomeRecords } from './incomeRecords.ts'
 import { ocrReadings } from './ocrReadings.ts'
 import { avatars } from './avatars.ts'
 
-/** Everything the stand-in server knows at start; each reset starts again from a fresh copy. */
-export function createSeed() {
+/**
+ * Everything the stand-in server knows at start; each reset starts again from a fresh copy. The
+ * test seed adds what only the tests want: hostile markup in a post, a plain square avatar.
+ */
+export function createSeed(testMode = false) {
   return structuredClone({
     companies,
     departments,
@@ -41,7 +44,7 @@ export function createSeed() {
     unclaimedReceipts,
     threads,
     exchanges,
-    threadPosts,
+    threadPosts: testMode ? testThreadPosts() : threadPosts,
     userPosts,
     appUpdate,
     issuedCodes,
@@ -57,6 +60,7 @@ export function createSeed() {
     incomeRecords,
     ocrReadings,
     avatars,
+    testMode,
   })
 }
 

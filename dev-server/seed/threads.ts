@@ -213,8 +213,7 @@ export const threadPosts: SeedThreadPost[] = [
     exchangeguid: 'EX-01',
     uname: '孙强',
     adddate: '2026-12-30 14:40:00',
-    feedcontent:
-      '<p>销售部的台账见附件。</p><img src=x onerror="window.__postScriptRan=true"><script>window.__postScriptRan=true</script>',
+    feedcontent: '<p>销售部的台账见附件。</p>',
     attguid: BUDGET_POST_GROUP,
   },
   {
@@ -285,3 +284,20 @@ export const threadPostImages: SeedStoredImage[] = [
   postImage(BUDGET_POST_GROUP, 'sales-ledger-1.svg', '销售台账一', '#2e7d32'),
   postImage(BUDGET_POST_GROUP, 'sales-ledger-2.svg', '销售台账二', '#ef6c00'),
 ]
+
+/**
+ * The test seed's posts: one carries markup that would run if a body were ever shown unsanitised,
+ * with a broken picture address; the demo a newcomer walks has none of that.
+ */
+export function testThreadPosts(): SeedThreadPost[] {
+  return threadPosts.map((post) =>
+    post.unitguid === 'FB-01-3'
+      ? {
+          ...post,
+          feedcontent:
+            post.feedcontent +
+            '<img src=x onerror="window.__postScriptRan=true"><script>window.__postScriptRan=true</script>',
+        }
+      : post,
+  )
+}

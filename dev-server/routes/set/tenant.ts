@@ -1,6 +1,6 @@
 import type { Api } from '../../api.ts'
 import { ok } from '../../envelope.ts'
-import { AVATAR_PNG_BASE64, avatarPath } from '../../seed/avatars.ts'
+import { avatarPath, avatarPicture } from '../../seed/avatars.ts'
 import type { ServerState } from '../../state.ts'
 
 /** Puts the seeded avatars of a company into the photo store, which starts empty after a reset. */
@@ -8,7 +8,7 @@ function publishAvatars(state: ServerState, tenantid: string | undefined): void 
   for (const avatar of state.data.avatars.filter((a) => a.tenantid === tenantid)) {
     const path = avatarPath(avatar.tenantid, avatar.uguid)
     if (!state.files.has(path)) {
-      state.files.set(path, { type: 'image/png', data: Buffer.from(AVATAR_PNG_BASE64, 'base64') })
+      state.files.set(path, avatarPicture(state.data.testMode))
     }
   }
 }
