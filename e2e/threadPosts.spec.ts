@@ -187,3 +187,17 @@ test('a tap on "提交" while file 2 of 3 uploads is blocked: nothing is sent, t
   await reply.getByText('提交', { exact: true }).tap()
   await expect.poll(async () => (await standIn.requests('oa/feedback/save')).length).toBe(1)
 })
+
+test('a reply sent while the server cannot be reached says so, once, and stays on the page', async ({
+  page,
+  standIn,
+}) => {
+  await openReply(page, standIn)
+  const reply = frame(page, REPLY)
+  await reply.locator('textarea').fill('离线时的回复')
+  await standIn.fault({ path: 'oa/feedback/save', transport: true })
+  await reply.getByText('提交', { exact: true }).tap()
+  await expectToast(page, '网络连接失败，请稍后重试', 'text only')
+  expect((await routes(page)).at(-1)).toBe(REPLY)
+  await expect(reply.locator('textarea')).toHaveValue('离线时的回复')
+})
