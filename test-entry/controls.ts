@@ -1,5 +1,6 @@
 // A test-only bench: one shared control on a real page of the runtime, read from the query.
 import { startRuntime } from '@/platform/runtime'
+import { whenAppSheetsApplied } from '@/platform/appSheets'
 import { pageRoutes } from '@/common/pageRoutes'
 import { networkTimeout } from '@/common/pagesConfig'
 import { GetUrl } from '@/common/appRoot'
@@ -11,7 +12,7 @@ const THREAD_DETAIL = 'pages/index/xieZuoJiaoLiu/xiangQing'
 const detailEntry = pageRoutes.find((entry) => entry.route === THREAD_DETAIL)
 
 // The rows reach the server from their first render, so the server address comes first.
-await GetUrl()
+await Promise.all([GetUrl(), whenAppSheetsApplied()])
 
 startRuntime({
   routes: [

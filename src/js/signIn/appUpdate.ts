@@ -99,9 +99,10 @@ async function installAndroidInstaller(info: AppUpdateInfo): Promise<void> {
     hideLoading()
     return
   }
+  // The indicator first: a toast closed while it is still wanted would let it show again.
   const done = (): void => {
-    hideToast()
     hideLoading()
+    hideToast()
   }
   if (download.statusCode !== 200) return done()
   try {
