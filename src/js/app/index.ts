@@ -1,6 +1,6 @@
 export { ajax, type ApiReply, type PagedRows, type AjaxMethod } from './ajax'
 export { callApi, fetchObj, fetchList, fetchPage, pagedRowsOf, recordRows } from './apiCall'
-export { isSuccess, isSuccessCode, outcomeOf, outcomeOfCall, type ReplyOutcome } from './success'
+export { isSuccess, isSuccessCode, outcomeOf, type ReplyOutcome } from './success'
 export { postUnsigned, logFailure } from './unsignedPost'
 export { NumToMoney } from './numToMoney'
 export { buildSignedHeaders, signOf, type SignedHeaders } from './signedHeaders'

@@ -34,10 +34,3 @@ export function outcomeOf(
   const message = textOf(reply.msg)
   return { ok, message: ok || message !== '' ? message : FAILURE_TOAST }
 }
-
-/** The outcome of a request once it has been answered. */
-export async function outcomeOfCall(
-  pending: Promise<Pick<ApiReply, 'code' | 'msg'> | undefined>,
-): Promise<ReplyOutcome | undefined> {
-  return outcomeOf(await pending)
-}

@@ -7,7 +7,7 @@ import {
   reportTransportFailure,
   showLoading,
 } from '@/platform'
-import { logFailure, outcomeOf } from '@/js/app'
+import { isSuccess, logFailure } from '@/js/app'
 import { readStored, removeStored, snapshotStored, writeStored } from '@/js/core/storageKeys'
 import { pageUrl } from '@/js/core/routes'
 import { textOf } from '@/js/core/replyText'
@@ -69,7 +69,7 @@ export async function requestToken(
     return undefined
   }
   hideLoading()
-  if (reply === '' || !outcomeOf(reply).ok) return refused(reply)
+  if (reply === '' || !isSuccess(reply)) return refused(reply)
   const companies = tenantsOf(reply.obj)
   const stored = await attempt.step('cloud/getToken', () => {
     writeStored('userToken', textOf(reply.token))
@@ -90,7 +90,7 @@ export function enterCompany(
 ): void {
   setTenant(entry, async (reply) => {
     const member = memberOf(reply)
-    if (!outcomeOf(reply).ok || !member) return entered(refused(reply))
+    if (!isSuccess(reply) || !member) return entered(refused(reply))
     const stored = await attempt.step('cloud/setTenant', async () => {
       writeStored('createUser', createUserFrom(member, typed.loginName))
       if (readStored('isRember') === true) await rememberPassword(typed.password)
