@@ -29,10 +29,11 @@ function receipt(
   seller: string,
   amount: string,
   ground: string,
+  groupType = 'payticket',
 ): SeedStoredImage {
   return {
     groupGuid,
-    groupType: 'payticket',
+    groupType,
     filename,
     path: `attachments/${groupGuid}/${filename}`,
     contentType: 'image/svg+xml',
@@ -44,7 +45,19 @@ function receipt(
 export const TAXI_TICKETS_GROUP = 'a1f0-0c3e-7b21-4d5a-9e60-12ab'
 export const HOTEL_TICKET_GROUP = 'b7e2-5a19-c004-8f3d-21c6-9d70'
 
+/** The images of the seeded budget issue waiting for 孙强. */
+export const BUDGET_ISSUE_GROUP = 'c3d4e5f6-0a1b-4c2d-8e3f-5a6b7c8d9e0f'
+
 export const attachments: SeedStoredImage[] = [
+  receipt(BUDGET_ISSUE_GROUP, 'plan-2027.svg', '年度预算方案', '7000.00', '#00838f', 'GiveBudget'),
+  receipt(
+    BUDGET_ISSUE_GROUP,
+    'approval-note.svg',
+    '预算审批单',
+    '7000.00',
+    '#5d4037',
+    'GiveBudget',
+  ),
   receipt(TAXI_TICKETS_GROUP, 'taxi-0412.svg', '城市出租车', '36.50', '#2e7d32'),
   receipt(TAXI_TICKETS_GROUP, 'taxi-0413.svg', '城市出租车', '52.00', '#1565c0'),
   receipt(TAXI_TICKETS_GROUP, 'taxi-0415.svg', '城市出租车', '18.00', '#6a1b9a'),

@@ -20,6 +20,8 @@ import { payDocuments } from './payDocuments.ts'
 import { folderLines } from './folderLines.ts'
 import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
 import { budgetAccounts } from './budgetAccounts.ts'
+import { budgetDocuments } from './budgetDocuments.ts'
+import { controlItems } from './controlItems.ts'
 import { incomeRecords } from './incomeRecords.ts'
 import { ocrReadings } from './ocrReadings.ts'
 import { avatars } from './avatars.ts'
@@ -57,6 +59,8 @@ export function createSeed(testMode = false) {
     expenseDocuments,
     advanceHistory,
     budgetAccounts,
+    budgetDocuments,
+    controlItems,
     incomeRecords,
     ocrReadings,
     avatars,

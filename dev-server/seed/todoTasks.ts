@@ -1,3 +1,5 @@
+import { budgetApprover, budgetDocuments } from './budgetDocuments.ts'
+import { shownNumber } from '../routes/approvalFlow.ts'
 /** Work-list rows of one user: 100 waiting for their approval, 200 submitted, 300 handled. */
 export interface SeedTodoTask {
   uguid: string
@@ -16,6 +18,7 @@ export interface SeedTodoTask {
 const claim = '../feiYongBaoXiao/feiYongBaoXiao.html'
 const payment = '../fuKuanShenQing/fuKuanShenQing.html'
 const costShare = '../feiYongFenTan/feiYongFenTan.html'
+export const BUDGET_ISSUE_TURLAPP = '../yuSuanFaFang/yuSuanFaFang.html'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -39,8 +42,24 @@ const financeQueue: SeedTodoTask[] = Array.from({ length: 21 }, (_, i) => {
   }
 })
 
+/** 孙强's queue: the seeded budget issues, each at his step. */
+const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
+  uguid: budgetApprover.uguid,
+  todo: '100',
+  casefvid: doc.unitguid,
+  turlapp: BUDGET_ISSUE_TURLAPP,
+  handlename: String(doc.record.remark),
+  handleid: doc.steps.at(-1)!.handleid,
+  menuguid: 'MENU-YSFF',
+  showdate: '2026-12-21',
+  erpserial: String(doc.record.erpserial),
+  showstepname: '部门经理审批',
+  shownumber: shownNumber(doc.record.paymoney),
+}))
+
 export const todoTasks: SeedTodoTask[] = [
   ...financeQueue,
+  ...budgetQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',

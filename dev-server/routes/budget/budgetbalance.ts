@@ -46,6 +46,22 @@ function grouped(
 
 /** The budget reports' totals, account counts and balances by category and by holder. */
 export function registerBudgetBudgetbalance(api: Api): void {
+  // One account's balance, matched on every field: holder, department, type, item, project, year.
+  api.endpoint('budget/budgetbalance/getbalance', (fields, { state, session }) => {
+    const item = state.data.controlItems.find((entry) => entry.categorycode === fields.categorycode)
+    const account = state.data.budgetAccounts.find(
+      (entry) =>
+        entry.tenantid === session.tenantid &&
+        String(entry.year) === fields.yearflag &&
+        entry.budgettype === fields.budgettype &&
+        entry.applybyguid === (fields.applybyguid ?? '') &&
+        entry.dserial === fields.applybydserial &&
+        entry.hetongserial === (fields.hetongserial ?? '') &&
+        entry.categoryname === item?.categoryname,
+    )
+    return ok(account ? balanceOf(account) : 0)
+  })
+
   api.endpoint('budget/budgetbalance/getbudgettotalbalance', (fields, { state, session }) => {
     const accounts = accountsOf(state.data, session, fields)
     if (!accounts.length) return ok([])

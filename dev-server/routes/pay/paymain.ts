@@ -4,35 +4,23 @@ import type { ServerState, Session } from '../../state.ts'
 import type { SeedPayDocument } from '../../seed/payDocuments.ts'
 import { claimApprover } from '../../seed/payDocuments.ts'
 import type { SeedTodoTask } from '../../seed/todoTasks.ts'
+import {
+  closeTask,
+  decideStep,
+  firstSteps,
+  isSubmitAction,
+  shownNumber,
+  today,
+  todolistOf,
+  workflowFor,
+} from '../approvalFlow.ts'
 
 const CLAIM_TURLAPP = '../feiYongBaoXiao/feiYongBaoXiao.html'
 const PAYMENT_TURLAPP = '../fuKuanShenQing/fuKuanShenQing.html'
 
 type DocumentKind = SeedPayDocument['kind']
 
-function today(): string {
-  const now = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
-}
-
-function nowText(): string {
-  return `${today()} ${new Date().toTimeString().slice(0, 8)}`
-}
-
-/** "1,280.00": the work lists show amounts this way. */
-function shownNumber(amount: unknown): string {
-  const value = Number(amount) || 0
-  return value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
-}
-
 let serial = 0
-
-/** Who the session is inside its company, by name. */
-function sessionName(state: ServerState, session: Session): string {
-  const person = state.data.people.find((p) => p.memberships.some((m) => m.uguid === session.uguid))
-  return person?.uname ?? ''
-}
 
 function documentOf(state: ServerState, session: Session, unitguid: string | undefined) {
   return state.data.payDocuments.find(
@@ -40,25 +28,7 @@ function documentOf(state: ServerState, session: Session, unitguid: string | und
   )
 }
 
-function pendingStep(doc: SeedPayDocument) {
-  return doc.status === 'pending' ? doc.steps.find((step) => step.optype === '') : undefined
-}
-
-/** The flags the viewer has on the document: the approver decides, the applicant may withdraw. */
-export function workflowFor(doc: SeedPayDocument, uguid: string | undefined) {
-  const step = pendingStep(doc)
-  const approver = step !== undefined && step.targetuguid === uguid
-  const applicant = step !== undefined && doc.record.applybyguid === uguid && !approver
-  return {
-    allowpass: approver ? 1 : 0,
-    allowback: approver ? 1 : 0,
-    allowdelete: approver ? 1 : 0,
-    allowdraw: applicant ? 1 : 0,
-    allowsave: 0,
-    auditover: approver && doc.auditover ? 1 : 0,
-    handleid: approver ? step.handleid : '',
-  }
-}
+const applicantOf = (doc: SeedPayDocument) => String(doc.record.applybyguid ?? '')
 
 function taskRow(
   doc: SeedPayDocument,
@@ -79,14 +49,6 @@ function taskRow(
     showstepname: '财务审核',
     shownumber: shownNumber(doc.record.paymoney),
   }
-}
-
-/** The approver's task leaves the to-do list once handled and joins what they handled. */
-function closeTask(state: ServerState, doc: SeedPayDocument, handler: string): void {
-  state.data.todoTasks = state.data.todoTasks.filter(
-    (task) => !(task.casefvid === doc.unitguid && task.todo === '100'),
-  )
-  if (handler) state.data.todoTasks.push(taskRow(doc, handler, '300', ''))
 }
 
 const documentKinds = {
@@ -114,13 +76,7 @@ function linesToSubmit(state: ServerState, session: Session, kind: DocumentKind,
 /** Stores a new claim or payment request with its lines and a pending step for the approver. */
 function submit(kind: DocumentKind, fields: Fields, { state, session }: EndpointContext) {
   if (fields.applybyguid !== session.uguid) return fail('申请人与登录用户不符')
-  let workflow: { wfhandletype?: string }
-  try {
-    workflow = JSON.parse(fields.workflow ?? '') as { wfhandletype?: string }
-  } catch {
-    return fail('流程信息格式错误')
-  }
-  if (workflow.wfhandletype !== 'pass') return fail('流程信息格式错误')
+  if (!isSubmitAction(fields)) return fail('流程信息格式错误')
   if (kind === 'payment' && !fields.customerserial) return fail('请选择收款方')
   const lines = linesToSubmit(state, session, kind, fields)
   if (lines.length === 0) return fail('没有可提交的费用明细')
@@ -136,26 +92,11 @@ function submit(kind: DocumentKind, fields: Fields, { state, session }: Endpoint
       unitguid,
       erpserial: `${prefix}${today().replace(/-/g, '')}${String(serial).padStart(4, '0')}`,
     },
-    steps: [
-      {
-        handleid: '',
-        targetuguid: session.uguid ?? '',
-        targetuname: fields.uname ?? '',
-        opuname: fields.uname ?? '',
-        hddate: nowText(),
-        optype: 'pass',
-        op: '提交',
-      },
-      {
-        handleid: `STEP-${unitguid}`,
-        targetuguid: claimApprover.uguid,
-        targetuname: claimApprover.uname,
-        opuname: '',
-        hddate: '',
-        optype: '',
-        op: '',
-      },
-    ],
+    steps: firstSteps(
+      unitguid,
+      { uguid: session.uguid ?? '', uname: fields.uname ?? '' },
+      claimApprover,
+    ),
     auditover: false,
     status: 'pending',
   }
@@ -176,54 +117,19 @@ export function registerPayPaymain(api: Api): void {
   api.endpoint('pay/paymain/detail', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    const todolist = doc.steps.map(({ hddate, opuname, targetuname, optype, op }) => ({
-      hddate,
-      opuname,
-      targetuname,
-      optype,
-      op,
-    }))
-    const { handleid: _handleid, ...flags } = workflowFor(doc, session.uguid)
-    return ok({ ...doc.record, workflow: JSON.stringify(flags) }, { todolist })
+    const { handleid: _handleid, ...flags } = workflowFor(doc, applicantOf(doc), session.uguid)
+    return ok({ ...doc.record, workflow: JSON.stringify(flags) }, { todolist: todolistOf(doc) })
   })
 
   // A payment request is decided exactly as a claim.
   const decide: EndpointHandler = (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    let action: { wfhandletype?: string; handleid?: string; op?: string }
-    try {
-      action = JSON.parse(fields.workflow ?? '') as typeof action
-    } catch {
-      return fail('流程信息格式错误')
-    }
-    const step = pendingStep(doc)
-    const flags = workflowFor(doc, session.uguid)
-    if (!step) return fail('单据已处理')
-    const name = sessionName(state, session)
     const { workflow: _workflow, ...record } = fields
-    if (action.wfhandletype === 'pass' || action.wfhandletype === 'back') {
-      if (!flags.allowpass) return fail('您不是当前审批人')
-      if (action.handleid !== step.handleid) return fail('审批步骤已变化')
-      Object.assign(step, {
-        opuname: name,
-        hddate: nowText(),
-        optype: action.wfhandletype,
-        op: action.op ?? '',
-      })
-      doc.status = action.wfhandletype === 'pass' ? 'passed' : 'returned'
-      doc.record = { ...doc.record, ...record }
-      closeTask(state, doc, session.uguid ?? '')
-      return ok(undefined, {}, action.wfhandletype === 'pass' ? '审批通过' : '已退回')
-    }
-    if (action.wfhandletype === 'draw') {
-      if (!flags.allowdraw) return fail('当前不能撤回')
-      Object.assign(step, { opuname: name, hddate: nowText(), optype: 'draw', op: '' })
-      doc.status = 'withdrawn'
-      closeTask(state, doc, '')
-      return ok(undefined, {}, '已撤回')
-    }
-    return fail('未知的审批操作')
+    return decideStep(state, session, doc, applicantOf(doc), fields, (handler) => {
+      if (doc.status !== 'withdrawn') doc.record = { ...doc.record, ...record }
+      closeTask(state, doc.unitguid, handler, (uguid) => taskRow(doc, uguid, '300', ''))
+    })
   }
   api.endpoint('pay/paymain/updatebaoxiao', decide)
   api.endpoint('pay/paymain/updatefukuan', decide)
@@ -231,7 +137,8 @@ export function registerPayPaymain(api: Api): void {
   api.endpoint('pay/paymain/remove', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    if (!workflowFor(doc, session.uguid).allowdelete) return fail('您不能作废该单据')
+    if (!workflowFor(doc, applicantOf(doc), session.uguid).allowdelete)
+      return fail('您不能作废该单据')
     state.data.payDocuments = state.data.payDocuments.filter((entry) => entry !== doc)
     state.data.todoTasks = state.data.todoTasks.filter((task) => task.casefvid !== doc.unitguid)
     // The lines go back to their owner, unsubmitted.

@@ -42,6 +42,11 @@ function treeNode(category: SeedCategory, filltemplate: string, enabledOnly: boo
 
 /** The category lists and the expense category tree. */
 export function registerSetCategory(api: Api): void {
+  // The budget control items (type 200), the whole list at once.
+  api.endpoint('/set/category/getlistnopage', (fields, { state }) =>
+    ok(Number(fields.categorytype) === 200 ? state.data.controlItems : []),
+  )
+
   // Income pickers send `categorytype` alone; the expense lists add a template and a code length.
   api.endpoint('set/category/getListByRight', (fields, { state }) => {
     const type = Number(fields.categorytype)

@@ -50,6 +50,59 @@ export interface PayeeAccountPayload {
   deptname: string
 }
 
+/** A chosen budget control item: its `categorycode` and `categoryname`. */
+export interface ControlItemChoice {
+  id: string
+  name: string
+}
+
+/** A new budget line from a budget line editor: the line as JSON text, and its side where used. */
+export interface BudgetLineAdded {
+  data: string
+  sumState?: string
+}
+
+/** A changed budget line: its index as received (text), the line as JSON text, its side. */
+export interface BudgetLineEdited {
+  passNum: string
+  data: string
+  sumState?: string
+}
+
+/** A new charge line of a receipt notice or an invoice application. */
+export interface ChargeLinePayload {
+  passState: 0
+  type: string
+  typeCode: string
+  money: string
+  project: string
+  projectCode: string
+  hsU: string
+  hsUId: string
+  hsD: string
+  hsDID: string
+  remark?: string
+}
+
+/** A changed charge line: its index as received (text) and the whole line as JSON text. */
+export interface ChargeLineEdit {
+  passNum: string
+  passData: string
+}
+
+/** A budget form hears only budget lines on `addDetail`; a charge line has no `data`. */
+export function isBudgetLineAdded(
+  payload: BudgetLineAdded | ChargeLinePayload,
+): payload is BudgetLineAdded {
+  return typeof (payload as Partial<BudgetLineAdded>).data === 'string'
+}
+
+export function isBudgetLineEdited(
+  payload: BudgetLineEdited | ChargeLineEdit,
+): payload is BudgetLineEdited {
+  return typeof (payload as Partial<BudgetLineEdited>).data === 'string'
+}
+
 /**
  * Every bus event and the payload it carries. A name missing here, or a payload of another
  * shape, fails the type check; add a line when a page starts to use a new event.
@@ -66,6 +119,11 @@ export interface BusEvents {
   chooseMenu: ChooseMenuEvent
   addRenYuan: ParticipantsChosen
   xuanZeRenYuan: PickedDepartmentPayload
+  xuanZeiXiangMu: PickedProjectPayload
+  xuanZeZhangHu: PickedPersonPayload
+  yuSuanKongZhiXiang: ControlItemChoice
+  addDetail: BudgetLineAdded | ChargeLinePayload
+  editDetail: BudgetLineEdited | ChargeLineEdit
 }
 
 export type BusEventName = keyof BusEvents

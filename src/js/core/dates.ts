@@ -23,3 +23,11 @@ export function getNowFormatDate(now: Date = new Date()): string {
 export function dayText(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`
 }
+
+/** The years the hub and the budget forms offer, 2018 to next year, with the current year chosen. */
+export function getYear(now: Date = new Date()): { yearArr: number[]; index: number } {
+  const current = now.getFullYear()
+  const yearArr: number[] = []
+  for (let year = 2018; year <= current + 1; year++) yearArr.push(year)
+  return { yearArr, index: yearArr.indexOf(current) }
+}

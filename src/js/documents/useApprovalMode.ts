@@ -36,6 +36,8 @@ export interface ApprovalModeOptions<Record> {
   remove: () => Promise<ApiReply | undefined>
   /** A step handled on the desktop: the bar shows nothing ('hideBar') or keeps its buttons. */
   auditover?: 'hideBar' | 'keepBar'
+  /** Whether the loaded `allowpass` opens the form's gate (images, editing); truthy by default. */
+  gate?: (allowpass: unknown) => boolean
   /** How long the success toast shows before going back one page; 0 goes at once. */
   delays: { decision: number; void: number }
 }
@@ -79,7 +81,7 @@ export function useApprovalMode<Record>(options: ApprovalModeOptions<Record>) {
     const state = parsedWorkflow(options.workflowTextOf(loaded.record))
     if (state) {
       loadedState.value = state
-      dballowpass.value = Boolean(state.allowpass)
+      dballowpass.value = (options.gate ?? Boolean)(state.allowpass)
       if (looseEquals(state.auditover, 1)) {
         dballowpass.value = false
         pageTimeout(() => showToast({ title: '请到pc端处理！', icon: 'none' }), 1000)

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { chooseImage, downloadFile, previewImage, showModal, showToast, usePage } from '@/platform'
+import { textOf } from '@/js/core/replyText'
 import {
   listAttachments,
   removeAttachment,
@@ -23,6 +24,8 @@ export interface ImageGroupOptions {
   fullEmpties: 'images' | 'both' | 'group'
   /** The line editors have every image read by the server. */
   ocr: boolean
+  /** A stored image shows from its address, or from a downloaded copy (the default). */
+  storedPictures?: 'address' | 'download'
   /** While true, choosing and removing do nothing (previews still open). */
   readOnly: () => boolean
 }
@@ -101,6 +104,13 @@ export function useImageGroup(options: ImageGroupOptions) {
     groupGuid.value = guid
     const files = await listAttachments(guid, options.groupType)
     if (!files) return
+    if (options.storedPictures === 'address') {
+      held.value = files.map((file) => ({
+        filename: file.filename,
+        image: textOf(file.virtualpath),
+      }))
+      return
+    }
     held.value = files.map((file) => ({ filename: file.filename, image: '' }))
     const entries = [...held.value]
     await Promise.all(

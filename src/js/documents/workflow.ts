@@ -10,3 +10,17 @@ export interface WorkflowState {
   auditover?: unknown
   [member: string]: unknown
 }
+
+/**
+ * The image gate of the budget and cash-advance forms: closed for false, 0, "0", "" and
+ * "false"; any other value, none included, leaves it open.
+ */
+export function imageGateOpen(allowpass: unknown): boolean {
+  return !(
+    allowpass === false ||
+    allowpass === 0 ||
+    allowpass === '0' ||
+    allowpass === '' ||
+    allowpass === 'false'
+  )
+}

@@ -5,14 +5,6 @@ import { loadBudgetTotal } from './budgetQueries'
 import { loadIncomeByCategory, loadReceivableTotal } from './incomeQueries'
 import { reportMoney } from './reportRows'
 
-/** The years offered, 2018 to next year, with the current year chosen. */
-export function getYear(now: Date = new Date()): { yearArr: number[]; index: number } {
-  const current = now.getFullYear()
-  const yearArr: number[] = []
-  for (let year = 2018; year <= current + 1; year++) yearArr.push(year)
-  return { yearArr, index: yearArr.indexOf(current) }
-}
-
 export interface HubScope {
   UserGuid: string
   dguid: string

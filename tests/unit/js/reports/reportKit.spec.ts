@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { PeakMonth } from '@/js/reports/peakMonth'
 import { columnChartData, sparseMonthValues, MONTH_CATEGORIES } from '@/js/reports/monthSeries'
 import { listOf, pieChartData, twoDecimalListOf } from '@/js/reports/reportRows'
-import { figureIsRed, figureText, getYear } from '@/js/reports/hubFigures'
+import { figureIsRed, figureText } from '@/js/reports/hubFigures'
+import { getYear } from '@/js/core/dates'
 import { getNowFormatDate } from '@/js/core/dates'
 import {
   columnOption,
