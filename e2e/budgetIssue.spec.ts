@@ -353,3 +353,27 @@ test('the applicant withdraws with no step and no opinion', async ({ page, stand
     wfhandletype: 'draw',
   })
 })
+
+test('another year asks every line again; "提交" waits for the answer and sends what it shows', async ({
+  page,
+  standIn,
+}) => {
+  await openNewIssue(page, standIn)
+  await addIssueLine(page, { control: '差旅费', department: '销售部', amount: '5000' })
+  const form = issueForm(page)
+  await expect(form.locator('.danju')).toContainText('发放后余额2320')
+  await standIn.fault({ path: 'budget/budgetbalance/getbalance', delayMs: 1500 })
+  const lastYear = String(Number(THIS_YEAR) - 1)
+  await form.getByText('预算年度').tap()
+  await page.locator('.van-picker-column__item').filter({ hasText: lastYear }).tap()
+  await page.locator('.van-picker__confirm').tap()
+  await expect(form.locator('.year-value')).toHaveText(lastYear)
+  await form.getByText('提交', { exact: true }).tap()
+  await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  const asked = await standIn.requests('budget/budgetbalance/getbalance')
+  expect(asked.map((request) => request.fields.yearflag)).toEqual([THIS_YEAR, lastYear])
+  const [saved] = await standIn.requests('budget/budgetmain/savegivebudget')
+  expect(JSON.parse(saved.fields.budgetdetail)).toMatchObject([
+    { beforebalance: 0, balance: 5000, yearflag: lastYear },
+  ])
+})

@@ -27,6 +27,13 @@ import {
 } from './support/threadWriting'
 import { drag, swipePath } from './support/touch'
 import {
+  issueInApproval,
+  issueLineBalance,
+  issuePassing,
+  issueSubmitting,
+  issueVoiding,
+} from './support/budgetForms'
+import {
   folderDeleting,
   folderLinePhoto,
   folderLineSaving,
@@ -175,6 +182,10 @@ const reportDeptPicker = pageAt(
 )
 const addressBook = pageAt('pages/index/tongXunLu/tongXunLu', '财务部')
 const profileTab = pageAt('pages/woDe/woDe', '修改手机号')
+const budgetIssue = pageAt(issueInApproval, '展会出差', 'sunqiang')
+const controlItems = pageAt('pages/index/yuSuanFaFang/yuSuanKongZhiXiang', '差旅费')
+const budgetAccounts = pageAt('pages/index/yuSuanFaFang/xuanZeRenYuan', '销售部')
+const budgetProjects = pageAt('pages/index/yuSuanFaFang/xuanZeXiangMu', '市场调研')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -340,6 +351,15 @@ const rows: DamageRow[] = [
   row(folderLinePhoto, 'api/avatar/upload'),
   row(invoicesSubmitting(false), 'pay/paymain/savebaoxiao'),
   row(invoicesSubmitting(true), 'pay/paymain/savefukuan'),
+  row(budgetIssue, 'budget/budgetmain/detail'),
+  row(budgetIssue, 'api/avatar/list'),
+  row(controlItems, '/set/category/getlistnopage'),
+  row(budgetAccounts, 'set/employee/tree'),
+  row(budgetProjects, 'project/cstagreement/list'),
+  row(issueLineBalance, 'budget/budgetbalance/getbalance'),
+  row(issueSubmitting, 'budget/budgetmain/savegivebudget'),
+  row(issuePassing, 'budget/budgetmain/updategivebudget'),
+  row(issueVoiding, 'budget/budgetmain/remove'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

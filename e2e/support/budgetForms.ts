@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
-import { enterAsUser } from './session'
+import { enterAsUser, openFromHome } from './session'
+import type { PageOpener } from './damage'
 
 export const ISSUE_FORM = 'pages/index/yuSuanFaFang/yuSuanFaFang'
 export const ISSUE_EDITOR = 'pages/index/yuSuanFaFang/yuSuanMingXi'
@@ -61,3 +62,87 @@ export async function openQueuedIssue(page: Page, standIn: StandIn, title: strin
     .tap()
   await expect(issueForm(page).locator('.nav-bar__title')).toHaveText('预算发放单')
 }
+
+const APPROVAL_QUERY =
+  'name=x&casefvid=YSFF-HX-01&handleid=STEP-YSFF-HX-01-2&enterstate=1&enterCode=0'
+
+/**
+ * An action on a budget issue that changes the server's data: each try starts from the seed
+ * again, opening the form above the home page so that its back has somewhere to go.
+ */
+function issueAction(
+  name: string,
+  loginName: string,
+  route: string,
+  act: (page: Page) => Promise<void>,
+): PageOpener {
+  const run = async (page: Page, standIn: StandIn) => {
+    await openFromHome(page, standIn, loginName, route)
+    await act(page)
+  }
+  return {
+    name,
+    open: run,
+    again: async (page, standIn) => {
+      await standIn.reset()
+      await run(page, standIn)
+    },
+    ready: async (page) => {
+      await expect.poll(async () => (await routes(page)).at(-1)).not.toBe(ISSUE_FORM)
+    },
+  }
+}
+
+export const issueSubmitting = issueAction(
+  'budget issue submitting',
+  'zhangwei',
+  `/${ISSUE_FORM}`,
+  async (page) => {
+    await addIssueLine(page, { control: '会议费', department: '财务部', amount: '100' })
+    await issueForm(page).getByText('提交', { exact: true }).tap()
+  },
+)
+
+export const issuePassing = issueAction(
+  'budget issue passed',
+  'sunqiang',
+  `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
+  async (page) => {
+    await expect(issueForm(page).locator('.danju')).toHaveCount(2)
+    await bar(page).getByText('通过').tap()
+  },
+)
+
+export const issueVoiding = issueAction(
+  'budget issue voided',
+  'sunqiang',
+  `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
+  async (page) => {
+    await expect(issueForm(page).locator('.danju')).toHaveCount(2)
+    await bar(page).getByText('作废').tap()
+  },
+)
+
+/** The issue's line editor asking the balance of the sales department's travel budget. */
+export const issueLineBalance: PageOpener = {
+  name: 'budget issue line editor asking a balance',
+  open: async (page, standIn) => {
+    await openFromHome(
+      page,
+      standIn,
+      'zhangwei',
+      `/${ISSUE_EDITOR}?hetongserial=&year=${new Date().getFullYear()}`,
+    )
+    await issueEditor(page).getByText('账户', { exact: true }).tap()
+    await pickAccount(page, { department: '销售部' })
+    await pickControlItem(page, '差旅费')
+  },
+  again: async (page) => {
+    await pickControlItem(page, '差旅费')
+  },
+  ready: async (page) => {
+    await expect(issueEditor(page).getByText('余额：-2680', { exact: true })).toBeVisible()
+  },
+}
+
+export const issueInApproval = `${ISSUE_FORM}?${APPROVAL_QUERY}`
