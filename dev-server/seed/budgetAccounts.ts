@@ -41,7 +41,6 @@ const account = (
 const ZW: [string, string] = ['U-ZW-HX', '张伟']
 const ZM: [string, string] = ['U-ZM-HX', '赵敏']
 const LN: [string, string] = ['U-LN-HX', '李娜']
-const SQ: [string, string] = ['U-SQ-HX', '孙强']
 
 // 张伟 has used more than he received this year: his budget figure is negative.
 export const budgetAccounts: SeedBudgetAccount[] = [
@@ -52,7 +51,7 @@ export const budgetAccounts: SeedBudgetAccount[] = [
   account(THIS_YEAR, '个人预算', ZM, 'D-HX-FIN', '', '餐费', 300, 450),
   account(THIS_YEAR, '个人预算', LN, 'D-HX-SALES', '', '差旅费', 5000, 2680),
   // Spent to the last yuan: a balance of exactly 0.
-  account(THIS_YEAR, '个人预算', SQ, 'D-HX-SALES', '', '交通费', 1000, 1000),
+  account(THIS_YEAR, '部门预算', null, 'D-HX-RD', '', '办公用品', 1000, 1000),
   // The finance department: nine usable categories and one overspent.
   ...(
     [
