@@ -377,3 +377,52 @@ test('another year asks every line again; "提交" waits for the answer and send
     { beforebalance: 0, balance: 5000, yearflag: lastYear },
   ])
 })
+
+test('a line opens for change whole, asks no balance, and its change replaces it in place', async ({
+  page,
+  standIn,
+}) => {
+  await openNewIssue(page, standIn)
+  const remark = 'a&b=c#d?e%f'
+  await addIssueLine(page, { control: '会议费', department: '财务部', amount: '100', remark })
+  await addIssueLine(page, { control: '差旅费', department: '销售部', amount: '50' })
+  const asked = (await standIn.requests('budget/budgetbalance/getbalance')).length
+  const form = issueForm(page)
+  await form.locator('.danju').first().getByRole('button', { name: '编辑' }).tap()
+  const editor = issueEditor(page)
+  await expect(editor.getByPlaceholder('备注')).toHaveValue(remark)
+  await expect(editor.getByLabel('额度')).toHaveValue('100')
+  await expect(editor.locator('.account-text')).toHaveText('财务部   ')
+  await expect(editor.locator('.control-row')).toContainText('会议费')
+  await editor.getByLabel('额度').fill('200')
+  await editor.getByRole('button', { name: '保存' }).tap()
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe(ISSUE_FORM)
+  expect(await standIn.requests('budget/budgetbalance/getbalance')).toHaveLength(asked)
+  const cards = form.locator('.danju')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toContainText('¥200')
+  await expect(cards.first()).toContainText(remark)
+  await expect(cards.nth(1)).toContainText('¥50')
+})
+
+test('the approver removes every line: "通过" says so and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openQueuedIssue(page, standIn, '下半年销售费用追加')
+  const form = issueForm(page)
+  // Every label is blue, the chosen one bold.
+  const [chosen, other] = await form
+    .locator('.xuanXiang-text')
+    .evaluateAll((labels) =>
+      labels.map((label) => [getComputedStyle(label).color, getComputedStyle(label).fontWeight]),
+    )
+  expect(chosen).toEqual(['rgb(20, 105, 174)', '700'])
+  expect(other).toEqual(['rgb(20, 105, 174)', '400'])
+  await form.locator('.danju').first().getByRole('button', { name: '删除' }).tap()
+  await form.locator('.danju').first().getByRole('button', { name: '删除' }).tap()
+  await expect(form.locator('.danju')).toHaveCount(0)
+  await bar(page).getByText('通过').tap()
+  await expectToast(page, '请先添加预算明细', 'text only')
+  expect(await standIn.requests('budget/budgetmain/updategivebudget')).toHaveLength(0)
+})
