@@ -237,8 +237,22 @@ test('a double tap on "提交" sends one document', async ({ page, standIn }) =>
       button.click()
       button.click()
     })
+  // A tap during the wait before going back files nothing more either.
+  await expectToast(page, '提交成功', 'text only')
+  await issueForm(page).getByText('提交', { exact: true }).tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
   expect(await standIn.requests('budget/budgetmain/savegivebudget')).toHaveLength(1)
+})
+
+test('a line that leaves its account at exactly 0 shows no balance after', async ({
+  page,
+  standIn,
+}) => {
+  await openNewIssue(page, standIn)
+  await addIssueLine(page, { control: '差旅费', department: '销售部', amount: '2680' })
+  const card = issueForm(page).locator('.danju')
+  await expect(card).toContainText('¥2680')
+  await expect(card).not.toContainText('发放后余额')
 })
 
 test('孙强 passes a queued issue with an opinion: the history reversed, the lines as stored', async ({

@@ -146,9 +146,12 @@ export interface BudgetDetailLine {
 
 const inApproval = (context: DetailLineContext) => context.loadedErpserial !== undefined
 
-/** The line's own id: "" on a new document, the held one in approval mode (left out when none). */
+/**
+ * The line's own id: "" on a new document; in approval mode the held one, left out for a line
+ * the approver added (its id is empty).
+ */
 const ownId = (line: BudgetLineDraft, context: DetailLineContext) =>
-  inApproval(context) ? line.unitguid : ''
+  inApproval(context) ? line.unitguid || undefined : ''
 
 function detailLine(
   line: BudgetLineDraft,
@@ -165,7 +168,7 @@ function detailLine(
     applybydserial: line.applybydserial,
     applybyguid: line.applybyguid,
     beforebalance: line.beforebalance,
-    budgetguid: issue ? line.budgetguid : '',
+    budgetguid: issue ? line.budgetguid || undefined : '',
     budgettype: line.applyby,
     categorycode: issue ? line.categorycode : line.applybyId,
     categoryname: line.category,

@@ -266,7 +266,7 @@ describe('the document record', () => {
       lines.map((line) => [line.unitguid, line.budgetguid, line.erpserial, line.uguid]),
     ).toEqual([
       ['L1', 'B1', 'YSFF01', 'U-SQ'],
-      ['', undefined, 'YSFF01', 'U-SQ'],
+      [undefined, undefined, 'YSFF01', 'U-SQ'],
     ])
   })
 
