@@ -47,6 +47,8 @@ export const HOTEL_TICKET_GROUP = 'b7e2-5a19-c004-8f3d-21c6-9d70'
 
 /** The images of the seeded budget issue waiting for 孙强. */
 export const BUDGET_ISSUE_GROUP = 'c3d4e5f6-0a1b-4c2d-8e3f-5a6b7c8d9e0f'
+/** The images of the seeded budget adjustment. */
+export const BUDGET_ADJUSTMENT_GROUP = 'd4e5f6a7-1b2c-4d3e-9f40-6b7c8d9e0f1a'
 
 export const attachments: SeedStoredImage[] = [
   receipt(BUDGET_ISSUE_GROUP, 'plan-2027.svg', '年度预算方案', '7000.00', '#00838f', 'GiveBudget'),
@@ -57,6 +59,16 @@ export const attachments: SeedStoredImage[] = [
     '7000.00',
     '#5d4037',
     'GiveBudget',
+  ),
+  ...['#1565c0', '#2e7d32', '#ad1457'].map((ground, n) =>
+    receipt(
+      BUDGET_ADJUSTMENT_GROUP,
+      `transfer-${n + 1}.svg`,
+      '预算调整说明',
+      '500.00',
+      ground,
+      'TransferBudget',
+    ),
   ),
   receipt(TAXI_TICKETS_GROUP, 'taxi-0412.svg', '城市出租车', '36.50', '#2e7d32'),
   receipt(TAXI_TICKETS_GROUP, 'taxi-0413.svg', '城市出租车', '52.00', '#1565c0'),

@@ -12,4 +12,5 @@ export const auditMenu: SeedAuditMenuEntry[] = [
   { menuguid: 'MENU-YZ', menuname: '现金预支单', seticon: 'icon-yuzhi' },
   { menuguid: 'MENU-KP', menuname: '开票申请单', seticon: 'icon-kaipiao' },
   { menuguid: 'MENU-YSFF', menuname: '预算发放单', seticon: 'icon-yusuan' },
+  { menuguid: 'MENU-YSTZ', menuname: '预算调整单', seticon: 'icon-yusuan' },
 ]

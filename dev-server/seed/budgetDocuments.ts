@@ -1,13 +1,32 @@
 import type { ApprovableDocument } from '../routes/approvalFlow.ts'
 import type { SeedApprovalStep } from './payDocuments.ts'
-import { BUDGET_ISSUE_GROUP } from './attachments.ts'
+import { BUDGET_ADJUSTMENT_GROUP, BUDGET_ISSUE_GROUP } from './attachments.ts'
 import { controlItemNamed } from './controlItems.ts'
 import { THIS_YEAR } from './reportYears.ts'
+
+/** The budget kinds the stand-in keeps: their codes, and where the work lists open them. */
+export const budgetKindsServed = {
+  allocation: { formtype: 'YSFP', approval: false, turlapp: '', menuguid: '' },
+  issue: {
+    formtype: 'YSFF',
+    approval: true,
+    turlapp: '../yuSuanFaFang/yuSuanFaFang.html',
+    menuguid: 'MENU-YSFF',
+  },
+  adjustment: {
+    formtype: 'YSTZ',
+    approval: true,
+    turlapp: '../yuSuanTiaoZheng/yuSuanTiaoZheng.html',
+    menuguid: 'MENU-YSTZ',
+  },
+} as const
+
+export type BudgetKindServed = keyof typeof budgetKindsServed
 
 /** A submitted budget document: its header as sent, its lines, and its workflow. */
 export interface SeedBudgetDocument extends ApprovableDocument {
   tenantid: string
-  kind: 'issue'
+  kind: BudgetKindServed
   /** The header as submitted, every member kept. */
   record: Record<string, unknown>
   lines: Record<string, unknown>[]
@@ -48,6 +67,7 @@ const steps = (unitguid: string): SeedApprovalStep[] => [
 ]
 
 function line(
+  kind: 'issue' | 'adjustment',
   unitguid: string,
   erpserial: string,
   category: string,
@@ -64,20 +84,20 @@ function line(
     applybydserial: department[0],
     applybyguid: holder?.uguid ?? '',
     beforebalance,
-    budgetguid: `BG-${unitguid}`,
+    budgetguid: kind === 'issue' ? `BG-${unitguid}` : '',
     budgettype: holder ? '个人预算' : '部门预算',
     categorycode: item.categorycode,
     categoryname: item.categoryname,
     debit,
     unitguid,
     erpserial,
-    formname: '预算发放单',
-    formtype: 'YSFF',
+    formname: kind === 'issue' ? '预算发放单' : '预算调整',
+    formtype: budgetKindsServed[kind].formtype,
     hetongserial: '',
     remark,
     uguid: applicant.uguid,
     yearflag: String(THIS_YEAR),
-    balance: beforebalance + debit,
+    balance: beforebalance + Math.abs(debit) * (kind === 'issue' || debit < 0 ? 1 : -1),
     paydate: '2026-12-20 09:12:00',
   }
 }
@@ -130,15 +150,25 @@ function issue(
  * Budget issues waiting for 孙强: the first with two lines and two images, the second to be
  * handled on the desktop, the third one he may return or void but not pass.
  */
-export const budgetDocuments: SeedBudgetDocument[] = [
+const budgetIssues: SeedBudgetDocument[] = [
   issue(1, '下半年销售费用追加', (erp) => [
-    line('BL-01-1', erp, '差旅费', null, SALES, -2680, 5000, '展会出差'),
-    line('BL-01-2', erp, '差旅费', { uguid: 'U-LN-HX', uname: '李娜' }, SALES, 2320, 2000, ''),
+    line('issue', 'BL-01-1', erp, '差旅费', null, SALES, -2680, 5000, '展会出差'),
+    line(
+      'issue',
+      'BL-01-2',
+      erp,
+      '差旅费',
+      { uguid: 'U-LN-HX', uname: '李娜' },
+      SALES,
+      2320,
+      2000,
+      '',
+    ),
   ]),
   issue(
     2,
     '财务部培训预算',
-    (erp) => [line('BL-02-1', erp, '培训费', null, FINANCE, 4000, 3000, '')],
+    (erp) => [line('issue', 'BL-02-1', erp, '培训费', null, FINANCE, 4000, 3000, '')],
     {
       auditover: true,
     },
@@ -146,12 +176,61 @@ export const budgetDocuments: SeedBudgetDocument[] = [
   issue(
     3,
     '财务部会议预算',
-    (erp) => [line('BL-03-1', erp, '会议费', null, FINANCE, 5000, 1500, '')],
+    (erp) => [line('issue', 'BL-03-1', erp, '会议费', null, FINANCE, 5000, 1500, '')],
     {
       approverFlags: { allowpass: 0 },
     },
   ),
 ]
 
-/** The names the to-do list shows for the seeded issues. */
-export const budgetTaskNames = ['下半年销售费用追加', '财务部培训预算', '财务部会议预算']
+/** An adjustment waiting for 孙强: 500 out of finance's travel budget, 300 to 李娜 and 200 to sales. */
+const adjustment: SeedBudgetDocument = (() => {
+  const unitguid = 'YSTZ-HX-01'
+  const erpserial = 'YSTZ202612220001'
+  const lines = [
+    line('adjustment', 'TL-01-1', erpserial, '差旅费', null, FINANCE, 12000, 500, '年中调剂'),
+    line(
+      'adjustment',
+      'TL-01-2',
+      erpserial,
+      '差旅费',
+      { uguid: 'U-LN-HX', uname: '李娜' },
+      SALES,
+      2320,
+      -300,
+      '',
+    ),
+    line('adjustment', 'TL-01-3', erpserial, '广告费', null, SALES, 22000, -200, ''),
+  ]
+  return {
+    unitguid,
+    tenantid: 'T-HUAXIN',
+    kind: 'adjustment',
+    record: {
+      unitguid,
+      erpserial,
+      formtype: 'YSTZ',
+      formname: '预算调整单',
+      uguid: applicant.uguid,
+      uname: applicant.uname,
+      dserial: 'D-HX-FIN',
+      dname: '财务部',
+      yearflag: String(THIS_YEAR),
+      adddate: '2026-12-22 10:30:00',
+      paymoney: '500',
+      hetongname: '',
+      hetongserial: '',
+      paydate: '2026-12-22 10:30:00',
+      payuguid: applicant.uguid,
+      payuname: applicant.uname,
+      remark: '差旅预算调剂',
+      attachguid: BUDGET_ADJUSTMENT_GROUP,
+    },
+    lines,
+    steps: steps(unitguid),
+    auditover: false,
+    status: 'pending',
+  }
+})()
+
+export const budgetDocuments: SeedBudgetDocument[] = [...budgetIssues, adjustment]

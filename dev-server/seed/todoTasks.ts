@@ -1,4 +1,4 @@
-import { budgetApprover, budgetDocuments } from './budgetDocuments.ts'
+import { budgetApprover, budgetDocuments, budgetKindsServed } from './budgetDocuments.ts'
 import { shownNumber } from '../routes/approvalFlow.ts'
 /** Work-list rows of one user: 100 waiting for their approval, 200 submitted, 300 handled. */
 export interface SeedTodoTask {
@@ -18,7 +18,6 @@ export interface SeedTodoTask {
 const claim = '../feiYongBaoXiao/feiYongBaoXiao.html'
 const payment = '../fuKuanShenQing/fuKuanShenQing.html'
 const costShare = '../feiYongFenTan/feiYongFenTan.html'
-export const BUDGET_ISSUE_TURLAPP = '../yuSuanFaFang/yuSuanFaFang.html'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -42,15 +41,15 @@ const financeQueue: SeedTodoTask[] = Array.from({ length: 21 }, (_, i) => {
   }
 })
 
-/** 孙强's queue: the seeded budget issues, each at his step. */
+/** 孙强's queue: the seeded budget documents, each at his step. */
 const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
   uguid: budgetApprover.uguid,
   todo: '100',
   casefvid: doc.unitguid,
-  turlapp: BUDGET_ISSUE_TURLAPP,
+  turlapp: budgetKindsServed[doc.kind].turlapp,
   handlename: String(doc.record.remark),
   handleid: doc.steps.at(-1)!.handleid,
-  menuguid: 'MENU-YSFF',
+  menuguid: budgetKindsServed[doc.kind].menuguid,
   showdate: '2026-12-21',
   erpserial: String(doc.record.erpserial),
   showstepname: '部门经理审批',

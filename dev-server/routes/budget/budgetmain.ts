@@ -1,8 +1,9 @@
-import type { Api, EndpointContext, Fields } from '../../api.ts'
+import type { Api, EndpointContext, EndpointHandler, Fields } from '../../api.ts'
 import { fail, ok } from '../../envelope.ts'
 import type { ServerState, Session } from '../../state.ts'
 import { budgetApprover, type SeedBudgetDocument } from '../../seed/budgetDocuments.ts'
-import { BUDGET_ISSUE_TURLAPP, type SeedTodoTask } from '../../seed/todoTasks.ts'
+import { budgetKindsServed, type BudgetKindServed } from '../../seed/budgetDocuments.ts'
+import type { SeedTodoTask } from '../../seed/todoTasks.ts'
 import {
   closeTask,
   decideStep,
@@ -25,14 +26,15 @@ function documentOf(state: ServerState, session: Session, unitguid: string | und
 const applicantOf = (doc: SeedBudgetDocument) => String(doc.record.uguid ?? '')
 
 function taskRow(doc: SeedBudgetDocument, uguid: string, todo: SeedTodoTask['todo']): SeedTodoTask {
+  const served = budgetKindsServed[doc.kind]
   return {
     uguid,
     todo,
     casefvid: doc.unitguid,
-    turlapp: BUDGET_ISSUE_TURLAPP,
+    turlapp: served.turlapp,
     handlename: String(doc.record.remark || doc.record.formname),
     handleid: todo === '100' ? (doc.steps.at(-1)?.handleid ?? '') : '',
-    menuguid: 'MENU-YSFF',
+    menuguid: served.menuguid,
     showdate: today(),
     erpserial: String(doc.record.erpserial ?? ''),
     showstepname: '部门经理审批',
@@ -51,20 +53,24 @@ function sentLines(fields: Fields): Record<string, unknown>[] | undefined {
   }
 }
 
-/** Stores a new budget issue, its lines with ids of their own, and a step for the approver. */
-function submitIssue(fields: Fields, { state, session }: EndpointContext) {
+/**
+ * Stores a new budget document with its lines, each with ids of its own and its debit as sent
+ * (adjustment in-lines negative); a kind in approval also gets a step for the approver.
+ */
+function submit(kind: BudgetKindServed, fields: Fields, { state, session }: EndpointContext) {
   if (fields.uguid !== session.uguid) return fail('申请人与登录用户不符')
   if (!isSubmitAction(fields)) return fail('流程信息格式错误')
   const lines = sentLines(fields)
   if (!lines?.length) return fail('请先添加预算明细')
+  const { formtype, approval } = budgetKindsServed[kind]
   serial += 1
-  const unitguid = `YSFF-${Date.now()}-${serial}`
-  const erpserial = `YSFF${today().replace(/-/g, '')}${String(serial).padStart(4, '0')}`
+  const unitguid = `${formtype}-${Date.now()}-${serial}`
+  const erpserial = `${formtype}${today().replace(/-/g, '')}${String(serial).padStart(4, '0')}`
   const { workflow: _workflow, budgetdetail: _lines, ...header } = fields
   const doc: SeedBudgetDocument = {
     unitguid,
     tenantid: session.tenantid ?? '',
-    kind: 'issue',
+    kind,
     record: { ...header, unitguid, erpserial },
     lines: lines.map((line, index) => ({
       ...line,
@@ -72,15 +78,18 @@ function submitIssue(fields: Fields, { state, session }: EndpointContext) {
       budgetguid: `BG-${unitguid}-L${index + 1}`,
       erpserial,
     })),
-    steps: firstSteps(
-      unitguid,
-      { uguid: session.uguid ?? '', uname: fields.uname ?? '' },
-      budgetApprover,
-    ),
+    steps: approval
+      ? firstSteps(
+          unitguid,
+          { uguid: session.uguid ?? '', uname: fields.uname ?? '' },
+          budgetApprover,
+        )
+      : [],
     auditover: false,
-    status: 'pending',
+    status: approval ? 'pending' : 'passed',
   }
   state.data.budgetDocuments.push(doc)
+  if (!approval) return ok(undefined, {}, '提交成功')
   state.data.todoTasks.push(
     taskRow(doc, budgetApprover.uguid, '100'),
     taskRow(doc, session.uguid ?? '', '200'),
@@ -88,9 +97,17 @@ function submitIssue(fields: Fields, { state, session }: EndpointContext) {
   return ok(undefined, {}, '提交成功')
 }
 
-/** `budget/budgetmain/*`: budget issues, their approval and their removal. */
+/** `budget/budgetmain/*`: budget documents, their approval and their removal. */
 export function registerBudgetBudgetmain(api: Api): void {
-  api.endpoint('budget/budgetmain/savegivebudget', submitIssue)
+  api.endpoint('budget/budgetmain/saveassignedbudget', (fields, context) =>
+    submit('allocation', fields, context),
+  )
+  api.endpoint('budget/budgetmain/savegivebudget', (fields, context) =>
+    submit('issue', fields, context),
+  )
+  api.endpoint('budget/budgetmain/savetransferbudget', (fields, context) =>
+    submit('adjustment', fields, context),
+  )
 
   api.endpoint('budget/budgetmain/detail', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
@@ -102,7 +119,7 @@ export function registerBudgetBudgetmain(api: Api): void {
     )
   })
 
-  api.endpoint('budget/budgetmain/updategivebudget', (fields, { state, session }) => {
+  const decide: EndpointHandler = (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
     const lines = sentLines(fields)
@@ -115,7 +132,9 @@ export function registerBudgetBudgetmain(api: Api): void {
       }
       closeTask(state, doc.unitguid, handler, (uguid) => taskRow(doc, uguid, '300'))
     })
-  })
+  }
+  api.endpoint('budget/budgetmain/updategivebudget', decide)
+  api.endpoint('budget/budgetmain/updatetransferbudget', decide)
 
   api.endpoint('budget/budgetmain/remove', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)

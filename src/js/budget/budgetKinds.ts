@@ -3,7 +3,7 @@ import type { AttachmentGroupType } from '@/js/documents/attachments'
 
 export type BudgetKindName = 'allocation' | 'issue' | 'adjustment'
 
-/** What one budget document kind is: its codes, names, image group, endpoints and pages. */
+/** What one budget document kind is: its codes, names, image group, endpoints, pages and looks. */
 export interface BudgetKind {
   name: BudgetKindName
   formtype: 'YSFP' | 'YSFF' | 'YSTZ'
@@ -16,6 +16,14 @@ export interface BudgetKind {
   updateEndpoint?: string
   /** The out list and the in list, or the issue's one list of receiving lines. */
   twoLists: boolean
+  /** The allocation has one control item for the whole document, chosen on the form. */
+  formControlPicker?: PageRoute
+  /** The issue hides a balance after of 0 on its cards; the others show it. */
+  hidesZeroBalance: boolean
+  /** What a saved new document says, and how long it waits before going back. */
+  submitted: { title: 'reply' | '提交成功'; icon: 'none' | 'success'; ms: number }
+  /** How long a void's message shows before going back. */
+  voidDelay: number
   lineEditor: PageRoute
   projectPicker: PageRoute
 }
@@ -30,6 +38,10 @@ export const budgetKinds: Record<BudgetKindName, BudgetKind> = {
     imagesTitle: '附加信息',
     saveEndpoint: 'budget/budgetmain/saveassignedbudget',
     twoLists: true,
+    formControlPicker: 'pages/index/yuSuanFenPei/yuSuanKongZhiXiang',
+    hidesZeroBalance: false,
+    submitted: { title: '提交成功', icon: 'success', ms: 0 },
+    voidDelay: 0,
     lineEditor: 'pages/index/yuSuanFenPei/yuSuanMingXi',
     projectPicker: 'pages/index/yuSuanFenPei/xuanZeXiangMu',
   },
@@ -43,6 +55,9 @@ export const budgetKinds: Record<BudgetKindName, BudgetKind> = {
     saveEndpoint: 'budget/budgetmain/savegivebudget',
     updateEndpoint: 'budget/budgetmain/updategivebudget',
     twoLists: false,
+    hidesZeroBalance: true,
+    submitted: { title: 'reply', icon: 'none', ms: 1000 },
+    voidDelay: 1500,
     lineEditor: 'pages/index/yuSuanFaFang/yuSuanMingXi',
     projectPicker: 'pages/index/yuSuanFaFang/xuanZeXiangMu',
   },
@@ -56,6 +71,9 @@ export const budgetKinds: Record<BudgetKindName, BudgetKind> = {
     saveEndpoint: 'budget/budgetmain/savetransferbudget',
     updateEndpoint: 'budget/budgetmain/updatetransferbudget',
     twoLists: true,
+    hidesZeroBalance: false,
+    submitted: { title: 'reply', icon: 'none', ms: 1000 },
+    voidDelay: 1000,
     lineEditor: 'pages/index/yuSuanTiaoZheng/yuSuanMingXi',
     projectPicker: 'pages/index/yuSuanTiaoZheng/xuanZeXiangMu',
   },

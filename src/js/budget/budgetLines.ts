@@ -195,3 +195,17 @@ export function detailLinesOf(lists: HeldLists, context: DetailLineContext): Bud
     ...lists.sumArr.map((line) => detailLine(line, 'in', context)),
   ]
 }
+
+/**
+ * Why the lists may not be saved or decided, or undefined. The issue only needs lines; the
+ * two-list kinds also keep every paying account at or above 0 and both totals exactly equal.
+ */
+export function listsRefusal(lists: HeldLists, twoLists: boolean): string | undefined {
+  if (lists.dataArr.length === 0) return '请先添加预算明细'
+  if (!twoLists) return undefined
+  if (lists.dataArr.some((line) => toBig(line.balance).lt(0))) return '支出账户余额不能小于0'
+  const total = (lines: BudgetLineDraft[]) =>
+    lines.reduce((sum, line) => sum.plus(toBig(line.debit)), new Big(0))
+  if (!total(lists.dataArr).eq(total(lists.sumArr))) return '支出总额与收入总额不一致'
+  return undefined
+}

@@ -16,7 +16,13 @@ import { imageGateOpen, type WorkflowState } from '@/js/documents/workflow'
 import { newDocumentAction, type WorkflowAction } from '@/js/documents/workflowAction'
 import { textOf } from '@/js/core/replyText'
 import type { BudgetKind } from './budgetKinds'
-import { balanceAfter, heldListsOf, type BudgetLineDraft, type LineSide } from './budgetLines'
+import {
+  balanceAfter,
+  heldListsOf,
+  listsRefusal,
+  type BudgetLineDraft,
+  type LineSide,
+} from './budgetLines'
 import { balanceQuery } from './balance'
 import { useBalanceRequery } from './useBalanceRequery'
 import { parsedLine } from './lineEditor'
@@ -30,8 +36,6 @@ import {
   type BudgetFormValues,
 } from './budgetRecord'
 import { saveStamp } from './format'
-
-const EMPTY_LINES = '请先添加预算明细'
 
 function refuse(text: string): undefined {
   showToast({ title: text, icon: 'none' })
@@ -50,6 +54,9 @@ export function useBudgetDocument(kind: BudgetKind) {
   const project = ref('')
   const projectId = ref('')
   const remark = ref('')
+  /** The allocation's one control item, for the whole document. */
+  const control = ref('')
+  const controlId = ref('')
   /** The out list (the issue: its one list) and the in list. */
   const dataArr = ref<BudgetLineDraft[]>([])
   const sumArr = ref<BudgetLineDraft[]>([])
@@ -66,7 +73,7 @@ export function useBudgetDocument(kind: BudgetKind) {
     remove: (): Promise<ApiReply | undefined> => removeBudgetDocument(approval.casefvid.value),
     auditover: 'hideBar',
     gate: imageGateOpen,
-    delays: { decision: 1000, void: 1500 },
+    delays: { decision: 1000, void: kind.voidDelay },
   })
   const images = useImageGroup({
     groupType: kind.groupType,
@@ -83,7 +90,7 @@ export function useBudgetDocument(kind: BudgetKind) {
   const submitGuard = useActionGuard()
 
   onLoad((query) => {
-    const entry = approvalEntryOf(query)
+    const entry = kind.updateEndpoint ? approvalEntryOf(query) : undefined
     if (entry) void load(entry)
   })
 
@@ -97,7 +104,10 @@ export function useBudgetDocument(kind: BudgetKind) {
   // One line per visit to the editor.
   onHide(() => (onPush.value = true))
 
-  const sideOf = (sumState: unknown): LineSide => (kind.twoLists && sumState === '1' ? 'in' : 'out')
+  // A two-list form files "0" (text or number) as paying, anything else as receiving.
+  const sideOf = (sumState: unknown): LineSide =>
+    !kind.twoLists || sumState === 0 || sumState === '0' ? 'out' : 'in'
+
   const listOf = (side: LineSide) => (side === 'in' ? sumArr : dataArr)
 
   usePageEvent(
@@ -109,6 +119,17 @@ export function useBudgetDocument(kind: BudgetKind) {
     },
     { once: true },
   )
+  if (kind.formControlPicker) {
+    usePageEvent(
+      'yuSuanKongZhiXiang',
+      (chosen) => {
+        control.value = chosen.name
+        controlId.value = chosen.id
+        ReCount()
+      },
+      { once: true },
+    )
+  }
   usePageEvent(
     'addDetail',
     (payload) => {
@@ -133,9 +154,15 @@ export function useBudgetDocument(kind: BudgetKind) {
     { once: true },
   )
 
-  /** The line's own control item: the issue's `categorycode`, the adjustment's `applybyId`. */
+  /**
+   * The control item a line's balance is asked for: the allocation's own for every line (the
+   * lines keep, and send, the item they were entered with); the issue's `categorycode`, the
+   * adjustment's `applybyId`.
+   */
   const controlCodeOf = (line: BudgetLineDraft) =>
-    textOf(kind.name === 'issue' ? line.categorycode : line.applybyId)
+    kind.formControlPicker
+      ? controlId.value
+      : textOf(kind.name === 'issue' ? line.categorycode : line.applybyId)
 
   /** Every line asked again for the form's project and year, once the out list has lines. */
   function ReCount(): void {
@@ -202,7 +229,8 @@ export function useBudgetDocument(kind: BudgetKind) {
   /** Decisions and submission go on the balances shown: pending re-queries answer first. */
   async function decide(action: WorkflowAction | WorkflowState): Promise<ApiReply | undefined> {
     await balances.settled()
-    if (dataArr.value.length === 0) return refuse(EMPTY_LINES)
+    const refusal = listsRefusal(values(), kind.twoLists)
+    if (refusal) return refuse(refusal)
     if (!kind.updateEndpoint) return undefined
     const record = approvalBudgetRecord(
       kind,
@@ -220,7 +248,8 @@ export function useBudgetDocument(kind: BudgetKind) {
 
   async function submitNew(): Promise<boolean> {
     await balances.settled()
-    if (dataArr.value.length === 0) return refuse(EMPTY_LINES) ?? false
+    const refusal = listsRefusal(values(), kind.twoLists)
+    if (refusal) return refuse(refusal) ?? false
     const record = newBudgetRecord(
       kind,
       values(),
@@ -234,7 +263,8 @@ export function useBudgetDocument(kind: BudgetKind) {
       showToast({ title: outcome.message, icon: 'none' })
       return false
     }
-    toastThenBack(outcome.message, { delta: 1, ms: 1000 })
+    const { title, icon, ms } = kind.submitted
+    toastThenBack(title === 'reply' ? outcome.message : title, { delta: 1, ms, icon })
     return true
   }
 
@@ -246,14 +276,26 @@ export function useBudgetDocument(kind: BudgetKind) {
     void navigateTo(pageUrl(kind.projectPicker))
   }
 
+  const sumStateOf = (side: LineSide) => (kind.twoLists ? (side === 'in' ? '1' : '0') : undefined)
+
   function tianJian(side: LineSide = 'out'): void {
+    if (kind.formControlPicker && controlId.value === '') {
+      showToast({ title: '请先选择预算控制项', icon: 'none' })
+      return
+    }
     void navigateTo(
       pageUrl(kind.lineEditor, {
         hetongserial: projectId.value,
         year: year.value,
-        sumState: kind.twoLists ? (side === 'in' ? '1' : '0') : undefined,
+        sumState: sumStateOf(side),
+        control: kind.formControlPicker ? control.value : undefined,
+        controlId: kind.formControlPicker ? controlId.value : undefined,
       }),
     )
+  }
+
+  function openControlItems(): void {
+    if (kind.formControlPicker) void navigateTo(pageUrl(kind.formControlPicker))
   }
 
   function Edit(index: number, side: LineSide = 'out'): void {
@@ -266,7 +308,7 @@ export function useBudgetDocument(kind: BudgetKind) {
         listDate: JSON.stringify(line),
         passState: 1,
         temNum: index,
-        sumState: kind.twoLists ? (side === 'in' ? '1' : '0') : undefined,
+        sumState: sumStateOf(side),
       }),
     )
   }
@@ -285,12 +327,14 @@ export function useBudgetDocument(kind: BudgetKind) {
     project,
     projectId,
     remark,
+    control,
     dataArr,
     sumArr,
     enterCode,
     tjshow,
     bindDateChange,
     LinkTo,
+    openControlItems,
     tianJian,
     Edit,
     Delete,
