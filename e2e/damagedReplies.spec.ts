@@ -27,6 +27,11 @@ import {
 } from './support/threadWriting'
 import { drag, swipePath } from './support/touch'
 import {
+  adjustmentInApproval,
+  adjustmentPassing,
+  adjustmentSubmitting,
+  adjustmentVoiding,
+  allocationSubmitting,
   issueInApproval,
   issueLineBalance,
   issuePassing,
@@ -186,6 +191,7 @@ const budgetIssue = pageAt(issueInApproval, '展会出差', 'sunqiang')
 const controlItems = pageAt('pages/index/yuSuanFaFang/yuSuanKongZhiXiang', '差旅费')
 const budgetAccounts = pageAt('pages/index/yuSuanFaFang/xuanZeRenYuan', '销售部')
 const budgetProjects = pageAt('pages/index/yuSuanFaFang/xuanZeXiangMu', '市场调研')
+const budgetAdjustment = pageAt(adjustmentInApproval, '年中调剂', 'sunqiang')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -360,6 +366,12 @@ const rows: DamageRow[] = [
   row(issueSubmitting, 'budget/budgetmain/savegivebudget'),
   row(issuePassing, 'budget/budgetmain/updategivebudget'),
   row(issueVoiding, 'budget/budgetmain/remove'),
+  row(budgetAdjustment, 'budget/budgetmain/detail'),
+  row(budgetAdjustment, 'api/avatar/list'),
+  row(allocationSubmitting, 'budget/budgetmain/saveassignedbudget'),
+  row(adjustmentSubmitting, 'budget/budgetmain/savetransferbudget'),
+  row(adjustmentPassing, 'budget/budgetmain/updatetransferbudget'),
+  row(adjustmentVoiding, 'budget/budgetmain/remove'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -140,12 +140,13 @@ const APPROVAL_QUERY =
   'name=x&casefvid=YSFF-HX-01&handleid=STEP-YSFF-HX-01-2&enterstate=1&enterCode=0'
 
 /**
- * An action on a budget issue that changes the server's data: each try starts from the seed
+ * An action on a budget document that changes the server's data: each try starts from the seed
  * again, opening the form above the home page so that its back has somewhere to go.
  */
-function issueAction(
+function budgetAction(
   name: string,
   loginName: string,
+  folder: BudgetFolder,
   route: string,
   act: (page: Page) => Promise<void>,
 ): PageOpener {
@@ -161,14 +162,15 @@ function issueAction(
       await run(page, standIn)
     },
     ready: async (page) => {
-      await expect.poll(async () => (await routes(page)).at(-1)).not.toBe(ISSUE_FORM)
+      await expect.poll(() => topRoute(page)).not.toBe(budgetPages(folder).FORM)
     },
   }
 }
 
-export const issueSubmitting = issueAction(
+export const issueSubmitting = budgetAction(
   'budget issue submitting',
   'zhangwei',
+  'yuSuanFaFang',
   `/${ISSUE_FORM}`,
   async (page) => {
     await addIssueLine(page, { control: '会议费', department: '财务部', amount: '100' })
@@ -176,9 +178,10 @@ export const issueSubmitting = issueAction(
   },
 )
 
-export const issuePassing = issueAction(
+export const issuePassing = budgetAction(
   'budget issue passed',
   'sunqiang',
+  'yuSuanFaFang',
   `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
   async (page) => {
     await expect(issueForm(page).locator('.danju')).toHaveCount(2)
@@ -186,9 +189,10 @@ export const issuePassing = issueAction(
   },
 )
 
-export const issueVoiding = issueAction(
+export const issueVoiding = budgetAction(
   'budget issue voided',
   'sunqiang',
+  'yuSuanFaFang',
   `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
   async (page) => {
     await expect(issueForm(page).locator('.danju')).toHaveCount(2)
@@ -219,3 +223,45 @@ export const issueLineBalance: PageOpener = {
 }
 
 export const issueInApproval = `${ISSUE_FORM}?${APPROVAL_QUERY}`
+
+const ADJUSTMENT = budgetPages('yuSuanTiaoZheng')
+export const adjustmentInApproval = `${ADJUSTMENT.FORM}?name=x&casefvid=YSTZ-HX-01&handleid=STEP-YSTZ-HX-01-2&enterstate=1&enterCode=0`
+
+export const allocationSubmitting = budgetAction(
+  'budget allocation submitting',
+  'zhangwei',
+  'yuSuanFenPei',
+  '/pages/index/yuSuanFenPei/yuSuanFenPei',
+  async (page) => {
+    const { form, controlPicker, FORM } = budgetPages('yuSuanFenPei')
+    await form(page).getByText('预算控制项').tap()
+    await controlPicker(page).getByText('会议费', { exact: true }).tap()
+    await expect.poll(() => topRoute(page)).toBe(FORM)
+    await addBudgetLine(page, 'yuSuanFenPei', { department: '财务部', amount: '100' })
+    await form(page).locator('.xuanXiang-btn').filter({ hasText: '存入账户' }).tap()
+    await addBudgetLine(page, 'yuSuanFenPei', { department: '财务部', amount: '100' })
+    await form(page).getByText('提交', { exact: true }).tap()
+  },
+)
+
+export const adjustmentSubmitting = budgetAction(
+  'budget adjustment submitting',
+  'zhangwei',
+  'yuSuanTiaoZheng',
+  `/${ADJUSTMENT.FORM}`,
+  async (page) => {
+    const line = { control: '会议费', department: '财务部', amount: '100' }
+    await addBudgetLine(page, 'yuSuanTiaoZheng', line)
+    await ADJUSTMENT.form(page).locator('.xuanXiang-btn').filter({ hasText: '存入账户' }).tap()
+    await addBudgetLine(page, 'yuSuanTiaoZheng', line)
+    await ADJUSTMENT.form(page).getByText('提交', { exact: true }).tap()
+  },
+)
+
+const adjustmentDecision = (name: string, button: '通过' | '作废') =>
+  budgetAction(name, 'sunqiang', 'yuSuanTiaoZheng', `/${adjustmentInApproval}`, async (page) => {
+    await expect(ADJUSTMENT.form(page).locator('.danju')).toHaveCount(1)
+    await ADJUSTMENT.bar(page).getByText(button).tap()
+  })
+export const adjustmentPassing = adjustmentDecision('budget adjustment passed', '通过')
+export const adjustmentVoiding = adjustmentDecision('budget adjustment voided', '作废')

@@ -128,3 +128,57 @@ describe('budget/budgetmain', () => {
     expect(gone).toMatchObject({ code: 1 })
   })
 })
+
+describe('budget/budgetmain: allocation and adjustment', () => {
+  const fields = (lines: unknown[]) => ({
+    uguid: 'U-ZW-HX',
+    uname: '张伟',
+    remark: '调剂',
+    paymoney: '500',
+    workflow: '{"wfhandletype":"pass","op":"提交"}',
+    budgetdetail: JSON.stringify(lines),
+  })
+
+  it('an allocation is stored and asks nobody', async () => {
+    const saved = await standIn.postAs(
+      'zhangwei',
+      'budget/budgetmain/saveassignedbudget',
+      fields([{ debit: '500' }, { debit: '500' }]),
+    )
+    expect(saved).toMatchObject({ code: 0, msg: '提交成功' })
+    const todo = await standIn.postAs('sunqiang', 'wf/todolist/mytodo', {
+      todo: '100',
+      offset: '0',
+      limit: '20',
+    })
+    expect(todo.obj.rows.map((row: { handlename: string }) => row.handlename)).not.toContain('调剂')
+  })
+
+  it('an adjustment keeps its signed debits and waits for 孙强; the seeded one is his too', async () => {
+    await standIn.postAs(
+      'zhangwei',
+      'budget/budgetmain/savetransferbudget',
+      fields([{ debit: '500' }, { debit: -500 }]),
+    )
+    const todo = await standIn.postAs('sunqiang', 'wf/todolist/mytodo', {
+      todo: '100',
+      offset: '0',
+      limit: '20',
+    })
+    const rows = todo.obj.rows as { casefvid: string; handlename: string; turlapp: string }[]
+    const mine = rows.find((row) => row.handlename === '调剂')!
+    expect(mine.turlapp).toBe('../yuSuanTiaoZheng/yuSuanTiaoZheng.html')
+    const detail = await standIn.postAs('sunqiang', 'budget/budgetmain/detail', {
+      unitguid: mine.casefvid,
+    })
+    expect(
+      (JSON.parse(detail.obj.budgetdetail) as { debit: unknown }[]).map((line) => line.debit),
+    ).toEqual(['500', -500])
+    const seeded = await standIn.postAs('sunqiang', 'budget/budgetmain/detail', {
+      unitguid: 'YSTZ-HX-01',
+    })
+    expect(
+      (JSON.parse(seeded.obj.budgetdetail) as { debit: number }[]).map((line) => line.debit),
+    ).toEqual([500, -300, -200])
+  })
+})

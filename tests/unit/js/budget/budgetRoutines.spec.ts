@@ -4,6 +4,7 @@ import {
   balanceAfter,
   detailLinesOf,
   heldListsOf,
+  listsRefusal,
   type BudgetLineDraft,
 } from '@/js/budget/budgetLines'
 import {
@@ -289,5 +290,87 @@ describe('the document record', () => {
       unitguid: '',
     })
     expect(record.paymoney).toBe('500')
+  })
+})
+
+describe('the checks of the two-list forms, in order', () => {
+  const line = (debit: string, balance: number) => held({ debit, balance })
+  it.each<[string, BudgetLineDraft[], BudgetLineDraft[], string | undefined]>([
+    ['an in-line alone', [], [line('1', 5)], '请先添加预算明细'],
+    ['a paying line below 0', [line('1', -0.01)], [line('1', 5)], '支出账户余额不能小于0'],
+    ['below 0 before the totals', [line('300', -1)], [line('250', 5)], '支出账户余额不能小于0'],
+    ['totals that differ', [line('300', 5)], [line('250', 5)], '支出总额与收入总额不一致'],
+    ['out lines only', [line('300', 5)], [], '支出总额与收入总额不一致'],
+    ['0.1 + 0.2 against 0.3', [line('0.1', 1), line('0.2', 1)], [line('0.3', 1)], undefined],
+    ['a paying line at exactly 0', [line('5', 0)], [line('5', 9)], undefined],
+    ['an in-line below 0 is not looked at', [line('5', 1)], [line('5', -9)], undefined],
+  ])('%s', (_case, dataArr, sumArr, refusal) => {
+    expect(listsRefusal({ dataArr, sumArr }, true)).toBe(refusal)
+  })
+
+  it('the issue only needs lines', () => {
+    expect(listsRefusal({ dataArr: [], sumArr: [] }, false)).toBe('请先添加预算明细')
+    expect(listsRefusal({ dataArr: [line('1', -5)], sumArr: [] }, false)).toBeUndefined()
+  })
+})
+
+describe('the two-list line records', () => {
+  const out = held({
+    categorycode: undefined,
+    applybyId: '2001',
+    debit: '0.1',
+    unitguid: 'U-O',
+    erpserial: 'E-O',
+  })
+  const inLine = held({
+    categorycode: undefined,
+    applybyId: '2001',
+    debit: '0.3',
+    unitguid: 'U-I',
+    erpserial: 'E-I',
+  })
+  const context = (kind: 'allocation' | 'adjustment', loadedErpserial?: string) => ({
+    kind,
+    lineFormname: kind === 'allocation' ? '预算分配单' : '预算调整',
+    formtype: kind === 'allocation' ? 'YSFP' : 'YSTZ',
+    loadedErpserial,
+    hetongserial: '',
+    yearflag: '2026',
+    uguid: 'U-1',
+    paydate: 'S',
+  })
+
+  it.each([
+    ['allocation', '0.3'],
+    ['adjustment', -0.3],
+  ] as const)(
+    '%s: the out-lines first, the in-line sent as %s, unitguid after uguid',
+    (kind, inDebit) => {
+      const lines = detailLinesOf({ dataArr: [out], sumArr: [inLine] }, context(kind))
+      expect(lines.map((line) => line.debit)).toEqual(['0.1', inDebit])
+      expect(lines.map((line) => line.formname)).toEqual(Array(2).fill(context(kind).lineFormname))
+      const keys = Object.keys(lines[0])
+      expect(keys.indexOf('unitguid')).toBe(keys.indexOf('uguid') + 1)
+      expect(lines[0]).toMatchObject({
+        budgetguid: '',
+        unitguid: '',
+        erpserial: '',
+        categorycode: '2001',
+      })
+    },
+  )
+
+  it('an adjustment decided keeps each line its own erpserial and unitguid, none for an added one', () => {
+    const added = held({ categorycode: undefined, applybyId: '2001', debit: '0.3' })
+    const lines = JSON.parse(
+      JSON.stringify(
+        detailLinesOf({ dataArr: [out], sumArr: [inLine, added] }, context('adjustment', 'DOC')),
+      ),
+    ) as Record<string, unknown>[]
+    expect(lines.map((line) => [line.erpserial, line.unitguid])).toEqual([
+      ['E-O', 'U-O'],
+      ['E-I', 'U-I'],
+      [undefined, undefined],
+    ])
   })
 })
