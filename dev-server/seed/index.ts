@@ -82,7 +82,10 @@ export const demoUsers = [
     shows: 'the applicant: claims, payment requests, budget issues, reports, threads',
   },
   { person: person('zhaomin'), shows: 'the approver: a full to-do list to pass, return or void' },
-  { person: person('sunqiang'), shows: 'the budget approver: budget issues to pass or void' },
+  {
+    person: person('sunqiang'),
+    shows: 'the budget approver: budget issues and an adjustment to pass or void',
+  },
   { person: person('wuting'), shows: 'the invoice folder with unsubmitted lines' },
   { person: person('lina'), shows: 'three companies to choose from at sign-in' },
 ]
