@@ -37,6 +37,11 @@ test('an allocation: project and control item, two paying lines and one receivin
   await expectToast(page, '请先选择预算控制项', 'text only')
   expect((await routes(page)).at(-1)).toBe(FORM)
 
+  const lastYear = String(Number(THIS_YEAR) - 1)
+  await form(page).getByText('预算年度').tap()
+  await page.locator('.van-picker-column__item').filter({ hasText: lastYear }).tap()
+  await page.locator('.van-picker__confirm').tap()
+  await expect(form(page).locator('.year-value')).toHaveText(lastYear)
   await form(page).getByText('关联项目').tap()
   await pages.projectPicker(page).getByText('市场调研').tap()
   await expect(form(page).locator('.project-value')).toHaveText('市场调研')
@@ -73,7 +78,7 @@ test('an allocation: project and control item, two paying lines and one receivin
     paymoney: '0.3',
     hetongname: '市场调研',
     hetongserial: 'P-HX-010',
-    yearflag: THIS_YEAR,
+    yearflag: lastYear,
     workflow: '{"wfhandletype":"pass","op":"提交"}',
   })
   const lines = JSON.parse(saved.fields.budgetdetail) as Record<string, unknown>[]

@@ -47,6 +47,8 @@ export const HOTEL_TICKET_GROUP = 'b7e2-5a19-c004-8f3d-21c6-9d70'
 
 /** The images of the seeded budget issue waiting for 孙强. */
 export const BUDGET_ISSUE_GROUP = 'c3d4e5f6-0a1b-4c2d-8e3f-5a6b7c8d9e0f'
+/** The images of the seeded cash advance; the third one's file is missing from the store. */
+export const CASH_ADVANCE_GROUP = 'e5f6a7b8-2c3d-4e4f-8a51-7c8d9e0f1a2b'
 /** The images of the seeded budget adjustment. */
 export const BUDGET_ADJUSTMENT_GROUP = 'd4e5f6a7-1b2c-4d3e-9f40-6b7c8d9e0f1a'
 
@@ -60,6 +62,26 @@ export const attachments: SeedStoredImage[] = [
     '#5d4037',
     'GiveBudget',
   ),
+  receipt(
+    CASH_ADVANCE_GROUP,
+    'ticket-a.svg',
+    '高铁票',
+    '553.00',
+    '#c62828',
+    'cashAdvanceApplicationForm',
+  ),
+  receipt(
+    CASH_ADVANCE_GROUP,
+    'ticket-b.svg',
+    '酒店预订',
+    '680.00',
+    '#283593',
+    'cashAdvanceApplicationForm',
+  ),
+  {
+    ...receipt(CASH_ADVANCE_GROUP, 'lost.svg', '', '', '#000000', 'cashAdvanceApplicationForm'),
+    body: '',
+  },
   ...['#1565c0', '#2e7d32', '#ad1457'].map((ground, n) =>
     receipt(
       BUDGET_ADJUSTMENT_GROUP,

@@ -52,10 +52,14 @@ export const budgetAccounts: SeedBudgetAccount[] = [
   account(THIS_YEAR, '个人预算', LN, 'D-HX-SALES', '', '差旅费', 5000, 2680),
   // Spent to the last yuan: a balance of exactly 0.
   account(THIS_YEAR, '部门预算', null, 'D-HX-RD', '', '办公用品', 1000, 1000),
+  // 张伟's budgets for next year, already issued: a cash advance may draw on them.
+  account(THIS_YEAR + 1, '个人预算', ZW, 'D-HX-FIN', '', '差旅费', 2000, 0),
+  account(THIS_YEAR + 1, '个人预算', ZW, 'D-HX-FIN', '', '办公用品', 1000, 0),
+  account(THIS_YEAR + 1, '个人预算', ['U-SQ-HX', '孙强'], 'D-HX-SALES', '', '差旅费', 500, 0),
   // 250 left: a larger amount, or another year, takes a paying line below 0.
   account(THIS_YEAR, '部门预算', null, 'D-HX-RD', '', '差旅费', 1000, 750),
-  // Research's travel budget for the market study project.
-  account(THIS_YEAR, '部门预算', null, 'D-HX-RD', 'P-HX-010', '差旅费', 1000, 200),
+  // Research's travel budget for the market study project, last year (no report counts it).
+  account(LAST_YEAR, '部门预算', null, 'D-HX-RD', 'P-HX-010', '差旅费', 1000, 200),
   // The finance department: nine usable categories and one overspent.
   ...(
     [

@@ -32,7 +32,7 @@ export interface SeedBudgetDocument extends ApprovableDocument {
   lines: Record<string, unknown>[]
 }
 
-/** The approver of every budget document submitted in the stand-in: 孙强 of the sales department. */
+/** The approver of every budget document and cash advance in the stand-in: 孙强 of sales. */
 export const budgetApprover = { uguid: 'U-SQ-HX', uname: '孙强' }
 const applicant = { uguid: 'U-ZW-HX', uname: '张伟' }
 

@@ -17,6 +17,7 @@ import { expenseLines } from './expenseLines.ts'
 import { budgets } from './budgets.ts'
 import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
+import { advanceDocuments } from './advanceDocuments.ts'
 import { folderLines } from './folderLines.ts'
 import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
 import { budgetAccounts } from './budgetAccounts.ts'
@@ -55,7 +56,7 @@ export function createSeed(testMode = false) {
     expenseLines: [...expenseLines, ...folderLines],
     budgets,
     cashAdvances,
-    payDocuments,
+    payDocuments: [...payDocuments, ...advanceDocuments],
     expenseDocuments,
     advanceHistory,
     budgetAccounts,

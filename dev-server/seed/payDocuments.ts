@@ -15,9 +15,11 @@ export interface SeedApprovalStep {
 export interface SeedPayDocument {
   unitguid: string
   tenantid: string
-  kind: 'claim' | 'payment'
+  kind: 'claim' | 'payment' | 'advance'
   /** The record as submitted, every member kept. */
   record: Record<string, unknown>
+  /** A cash advance's expected-budget-use lines. */
+  lines?: Record<string, unknown>[]
   steps: SeedApprovalStep[]
   /** The step must be handled on the desktop client. */
   auditover: boolean

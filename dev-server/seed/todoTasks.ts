@@ -1,4 +1,5 @@
 import { budgetApprover, budgetDocuments, budgetKindsServed } from './budgetDocuments.ts'
+import { advanceDocuments } from './advanceDocuments.ts'
 import { shownNumber } from '../routes/approvalFlow.ts'
 /** Work-list rows of one user: 100 waiting for their approval, 200 submitted, 300 handled. */
 export interface SeedTodoTask {
@@ -41,6 +42,21 @@ const financeQueue: SeedTodoTask[] = Array.from({ length: 21 }, (_, i) => {
   }
 })
 
+/** 孙强's cash advances to decide. */
+const advanceQueue: SeedTodoTask[] = advanceDocuments.map((doc) => ({
+  uguid: budgetApprover.uguid,
+  todo: '100',
+  casefvid: doc.unitguid,
+  turlapp: '../xianJinYuZhi/xianJinYuZhi.html',
+  handlename: String(doc.record.remark),
+  handleid: doc.steps.at(-1)!.handleid,
+  menuguid: 'MENU-YZ',
+  showdate: '2026-12-23',
+  erpserial: String(doc.record.erpserial),
+  showstepname: '部门经理审批',
+  shownumber: shownNumber(doc.record.paymoney),
+}))
+
 /** 孙强's queue: the seeded budget documents, each at his step. */
 const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
   uguid: budgetApprover.uguid,
@@ -59,6 +75,7 @@ const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
 export const todoTasks: SeedTodoTask[] = [
   ...financeQueue,
   ...budgetQueue,
+  ...advanceQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',

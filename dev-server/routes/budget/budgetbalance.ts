@@ -46,20 +46,21 @@ function grouped(
 
 /** The budget reports' totals, account counts and balances by category and by holder. */
 export function registerBudgetBudgetbalance(api: Api): void {
-  // One account's balance, matched on every field: holder, department, type, item, project, year.
+  // One account's balance, matched on every field sent: holder, department, type, item, project
+  // and year. A query without department or year (the cash advance's) sums the holder's own.
   api.endpoint('budget/budgetbalance/getbalance', (fields, { state, session }) => {
     const item = state.data.controlItems.find((entry) => entry.categorycode === fields.categorycode)
-    const account = state.data.budgetAccounts.find(
+    const accounts = state.data.budgetAccounts.filter(
       (entry) =>
         entry.tenantid === session.tenantid &&
-        String(entry.year) === fields.yearflag &&
+        (fields.yearflag === undefined || String(entry.year) === fields.yearflag) &&
         entry.budgettype === fields.budgettype &&
         entry.applybyguid === (fields.applybyguid ?? '') &&
-        entry.dserial === fields.applybydserial &&
+        (fields.applybydserial === undefined || entry.dserial === fields.applybydserial) &&
         entry.hetongserial === (fields.hetongserial ?? '') &&
         entry.categoryname === item?.categoryname,
     )
-    return ok(account ? balanceOf(account) : 0)
+    return ok(sum(accounts.map(balanceOf)))
   })
 
   api.endpoint('budget/budgetbalance/getbudgettotalbalance', (fields, { state, session }) => {

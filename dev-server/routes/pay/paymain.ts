@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope.ts'
 import type { ServerState, Session } from '../../state.ts'
 import type { SeedPayDocument } from '../../seed/payDocuments.ts'
 import { claimApprover } from '../../seed/payDocuments.ts'
+import { budgetApprover } from '../../seed/budgetDocuments.ts'
 import type { SeedTodoTask } from '../../seed/todoTasks.ts'
 import {
   closeTask,
@@ -54,6 +55,12 @@ function taskRow(
 const documentKinds = {
   claim: { prefix: 'BX', formtype: 'BX', turlapp: CLAIM_TURLAPP, menuguid: 'MENU-BX' },
   payment: { prefix: 'FK', formtype: 'ZF', turlapp: PAYMENT_TURLAPP, menuguid: 'MENU-FK' },
+  advance: {
+    prefix: 'YZ',
+    formtype: 'XJYZ',
+    turlapp: '../xianJinYuZhi/xianJinYuZhi.html',
+    menuguid: 'MENU-YZ',
+  },
 } as const
 
 /**
@@ -74,7 +81,7 @@ function linesToSubmit(state: ServerState, session: Session, kind: DocumentKind,
 }
 
 /** Stores a new claim or payment request with its lines and a pending step for the approver. */
-function submit(kind: DocumentKind, fields: Fields, { state, session }: EndpointContext) {
+function submit(kind: 'claim' | 'payment', fields: Fields, { state, session }: EndpointContext) {
   if (fields.applybyguid !== session.uguid) return fail('申请人与登录用户不符')
   if (!isSubmitAction(fields)) return fail('流程信息格式错误')
   if (kind === 'payment' && !fields.customerserial) return fail('请选择收款方')
@@ -109,8 +116,75 @@ function submit(kind: DocumentKind, fields: Fields, { state, session }: Endpoint
   return ok(undefined, {}, '提交成功')
 }
 
-/** `pay/paymain/*`: submitted claims and payment requests and their approval. */
+/** A list of records sent as JSON text; undefined unless it is one. */
+function sentRecords(text: string | undefined): Record<string, unknown>[] | undefined {
+  try {
+    const rows: unknown = JSON.parse(text ?? '')
+    if (!Array.isArray(rows)) return undefined
+    return rows.every((row) => typeof row === 'object' && row !== null) ? rows : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Stores a cash advance with its expected-budget-use lines and a step for 孙强. */
+function submitAdvance(fields: Fields, { state, session }: EndpointContext) {
+  if (fields.applybyguid !== session.uguid) return fail('申请人与登录用户不符')
+  if (!isSubmitAction(fields)) return fail('流程信息格式错误')
+  const lines = sentRecords(fields.paycashproject)
+  if (!lines) return fail('预计使用预算格式错误')
+  serial += 1
+  const unitguid = `PAY-YZ-${Date.now()}-${serial}`
+  const { workflow: _workflow, paycashproject: _lines, ...record } = fields
+  const doc: SeedPayDocument = {
+    unitguid,
+    tenantid: session.tenantid ?? '',
+    kind: 'advance',
+    record: { ...record, unitguid, erpserial: `YZ${today().replace(/-/g, '')}${serial}` },
+    lines: lines.map((line, index) => ({ ...line, unitguid: `${unitguid}-L${index + 1}` })),
+    steps: firstSteps(
+      unitguid,
+      { uguid: session.uguid ?? '', uname: fields.uname ?? '' },
+      budgetApprover,
+    ),
+    auditover: false,
+    status: 'pending',
+  }
+  state.data.payDocuments.push(doc)
+  state.data.todoTasks.push(
+    taskRow(doc, budgetApprover.uguid, '100', `STEP-${unitguid}`),
+    taskRow(doc, session.uguid ?? '', '200', ''),
+  )
+  return ok(undefined, {}, '提交成功')
+}
+
+/** `pay/paymain/*`: submitted claims, payment requests and cash advances, and their approval. */
 export function registerPayPaymain(api: Api): void {
+  api.endpoint('/pay/paymain/save_requestOrder', submitAdvance)
+
+  // The advance's state carries its pending step: the decision sends the state back.
+  api.endpoint('/pay/paymain/getPayMainDetailByUnitguid', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc || doc.kind !== 'advance') return fail('单据不存在')
+    const flags = workflowFor(doc, applicantOf(doc), session.uguid)
+    return ok({ ...doc.record, workflow: JSON.stringify(flags) }, { todolist: todolistOf(doc) })
+  })
+
+  api.endpoint('/pay/paymain/update_requestOrder', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc || doc.kind !== 'advance') return fail('单据不存在')
+    const lines = sentRecords(fields.paycashproject)
+    if (!lines) return fail('预计使用预算格式错误')
+    const { paymoney, remark, attachguid } = fields
+    return decideStep(state, session, doc, applicantOf(doc), fields, (handler) => {
+      if (doc.status !== 'withdrawn') {
+        doc.record = { ...doc.record, paymoney, remark, attachguid }
+        doc.lines = lines
+      }
+      closeTask(state, doc.unitguid, handler, (uguid) => taskRow(doc, uguid, '300', ''))
+    })
+  })
+
   api.endpoint('pay/paymain/savebaoxiao', (fields, context) => submit('claim', fields, context))
   api.endpoint('pay/paymain/savefukuan', (fields, context) => submit('payment', fields, context))
 

@@ -90,6 +90,32 @@ export interface ChargeLineEdit {
   passData: string
 }
 
+/** One line of a cash advance's expected budget use, as the editor hands it back and the server keeps it. */
+export interface ExpectedBudgetUseLine {
+  unitguid: string
+  erpserial: string
+  uguid: string
+  uname: string
+  dname: string
+  dserial: string
+  categoryname: string
+  categorycode: string
+  hetongname: string
+  hetongserial: string
+  /** Digits only, as typed. */
+  paymoney: string
+  /** As the server last gave it; "" until then. */
+  budgetbalance: unknown
+}
+
+/** The expected-budget-use editor's answer: the line itself, and where it goes back. */
+export interface ExpectedBudgetUseEvent {
+  backData: ExpectedBudgetUseLine
+  isEdit: boolean
+  /** The edited line's place as received; "" for a new line. */
+  index: string
+}
+
 /** A budget form hears only budget lines on `addDetail`; a charge line has no `data`. */
 export function isBudgetLineAdded(
   payload: BudgetLineAdded | ChargeLinePayload,
@@ -122,6 +148,8 @@ export interface BusEvents {
   xuanZeiXiangMu: PickedProjectPayload
   xuanZeZhangHu: PickedPersonPayload
   yuSuanKongZhiXiang: ControlItemChoice
+  XuanZeXiangMu: PickedProjectPayload
+  yuSuanMingXi: ExpectedBudgetUseEvent
   addDetail: BudgetLineAdded | ChargeLinePayload
   editDetail: BudgetLineEdited | ChargeLineEdit
 }

@@ -64,6 +64,8 @@ export function useApprovalMode<Record>(options: ApprovalModeOptions<Record>) {
   const workflow = ref<WorkflowState>({})
   const loadedState = ref<WorkflowState>({})
   const dballowpass = ref(true)
+  /** The loaded step is handled on the desktop (`auditover` 1). */
+  const deskOnly = ref(false)
   const shengpiArr = ref<ApprovalHistoryRow[]>([])
   const spOp = ref('')
   const guard = useActionGuard()
@@ -83,6 +85,7 @@ export function useApprovalMode<Record>(options: ApprovalModeOptions<Record>) {
       loadedState.value = state
       dballowpass.value = (options.gate ?? Boolean)(state.allowpass)
       if (looseEquals(state.auditover, 1)) {
+        deskOnly.value = true
         dballowpass.value = false
         pageTimeout(() => showToast({ title: '请到pc端处理！', icon: 'none' }), 1000)
         if (options.auditover === 'keepBar') workflow.value = state
@@ -125,6 +128,7 @@ export function useApprovalMode<Record>(options: ApprovalModeOptions<Record>) {
     handleid,
     workflow,
     dballowpass,
+    deskOnly,
     shengpiArr,
     spOp,
     start,
