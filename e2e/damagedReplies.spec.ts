@@ -39,6 +39,13 @@ import {
   issueVoiding,
 } from './support/budgetForms'
 import {
+  advanceInApproval,
+  advancePassing,
+  advanceSubmitting,
+  advanceVoiding,
+  expectedUseBalance,
+} from './support/cashAdvance'
+import {
   folderDeleting,
   folderLinePhoto,
   folderLineSaving,
@@ -192,6 +199,10 @@ const controlItems = pageAt('pages/index/yuSuanFaFang/yuSuanKongZhiXiang', '差�
 const budgetAccounts = pageAt('pages/index/yuSuanFaFang/xuanZeRenYuan', '销售部')
 const budgetProjects = pageAt('pages/index/yuSuanFaFang/xuanZeXiangMu', '市场调研')
 const budgetAdjustment = pageAt(adjustmentInApproval, '年中调剂', 'sunqiang')
+const newAdvance = pageAt('pages/index/xianJinYuZhiFu/xianJinYuZhiFu', '未核销：800元')
+const advance = pageAt(advanceInApproval, '办公用品', 'sunqiang')
+const advanceProjects = pageAt('pages/index/feiYongFenTan/guanLianXiangMu', '市场调研')
+const advanceControlItems = pageAt('pages/index/xianJinYuZhiFu/yuSuanKongZhiXiang', '差旅费')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -372,6 +383,16 @@ const rows: DamageRow[] = [
   row(adjustmentSubmitting, 'budget/budgetmain/savetransferbudget'),
   row(adjustmentPassing, 'budget/budgetmain/updatetransferbudget'),
   row(adjustmentVoiding, 'budget/budgetmain/remove'),
+  row(newAdvance, 'pay/paycashrecord/getBalanceForXJYZ'),
+  row(advance, '/pay/paymain/getPayMainDetailByUnitguid'),
+  row(advance, '/pay/paycashproject/list'),
+  row(advance, 'api/avatar/list'),
+  row(advanceProjects, 'project/cstagreement/list'),
+  row(advanceControlItems, '/set/category/getlistnopage'),
+  row(expectedUseBalance, '/budget/budgetbalance/getbalance'),
+  row(advanceSubmitting, '/pay/paymain/save_requestOrder'),
+  row(advancePassing, '/pay/paymain/update_requestOrder'),
+  row(advanceVoiding, 'pay/paymain/remove'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
-import { enterAsUser } from './session'
+import { enterAsUser, openFromHome } from './session'
+import type { PageOpener } from './damage'
 
 export const ADVANCE_FORM = 'pages/index/xianJinYuZhiFu/xianJinYuZhiFu'
 export const ADVANCE_EDITOR = 'pages/index/xianJinYuZhiFu/yuZhiMingXi'
@@ -45,4 +46,64 @@ export async function addExpectedUse(page: Page, control: string, amount: string
   await advanceEditor(page).getByPlaceholder('请输入').fill(amount)
   await advanceEditor(page).getByRole('button', { name: '保存' }).tap()
   await expect.poll(() => topRoute(page)).toBe(ADVANCE_FORM)
+}
+
+export const advanceInApproval = `${ADVANCE_FORM}?name=x&casefvid=YZ-HX-01&handleid=STEP-YZ-HX-01&enterstate=1&enterCode=0`
+
+/** An action on a cash advance that changes the server's data, from the seed each time. */
+function advanceAction(
+  name: string,
+  loginName: string,
+  route: string,
+  act: (page: Page) => Promise<void>,
+): PageOpener {
+  const run = async (page: Page, standIn: StandIn) => {
+    await openFromHome(page, standIn, loginName, route)
+    await act(page)
+  }
+  return {
+    name,
+    open: run,
+    again: async (page, standIn) => {
+      await standIn.reset()
+      await run(page, standIn)
+    },
+    ready: async (page) => {
+      await expect.poll(() => topRoute(page)).not.toBe(ADVANCE_FORM)
+    },
+  }
+}
+
+export const advanceSubmitting = advanceAction(
+  'cash advance submitting',
+  'zhangwei',
+  `/${ADVANCE_FORM}`,
+  async (page) => {
+    await advanceForm(page).getByLabel('金额（元）').fill('500')
+    await advanceForm(page).getByPlaceholder('申请原因').fill('出差')
+    await advanceForm(page).getByText('提交', { exact: true }).tap()
+  },
+)
+
+const advanceDecision = (name: string, button: '通过' | '作废') =>
+  advanceAction(name, 'sunqiang', `/${advanceInApproval}`, async (page) => {
+    await expect(advanceForm(page).locator('.danju')).toHaveCount(2)
+    await advanceBar(page).getByText(button).tap()
+  })
+export const advancePassing = advanceDecision('cash advance passed', '通过')
+export const advanceVoiding = advanceDecision('cash advance voided', '作废')
+
+/** The expected-use editor asking 张伟's travel balance. */
+export const expectedUseBalance: PageOpener = {
+  name: 'expected-use editor asking a balance',
+  open: async (page, standIn) => {
+    await openFromHome(page, standIn, 'zhangwei', `/${ADVANCE_EDITOR}`)
+    await chooseAdvanceControlItem(page, '差旅费')
+  },
+  again: async (page) => {
+    await chooseAdvanceControlItem(page, '差旅费')
+  },
+  ready: async (page) => {
+    await expect(advanceEditor(page).locator('.balance-value')).toHaveText('2000')
+  },
 }
