@@ -80,12 +80,12 @@ const person = (loginName: string) => people.find((entry) => entry.loginName ===
 export const demoUsers = [
   {
     person: person('zhangwei'),
-    shows: 'the applicant: claims, payment requests, budget issues, reports, threads',
+    shows: 'the applicant: claims, payments, budget forms, cash advances, reports, threads',
   },
   { person: person('zhaomin'), shows: 'the approver: a full to-do list to pass, return or void' },
   {
     person: person('sunqiang'),
-    shows: 'the budget approver: budget issues and an adjustment to pass or void',
+    shows: 'the budget approver: budget issues, an adjustment and cash advances',
   },
   { person: person('wuting'), shows: 'the invoice folder with unsubmitted lines' },
   { person: person('lina'), shows: 'three companies to choose from at sign-in' },
