@@ -58,7 +58,10 @@ test('a cash advance of 500 on two expected uses, sent with its lines and the ne
   await form.getByText('提交', { exact: true }).tap()
   await expectToast(page, '提交成功', 'text only')
   expect((await routes(page)).at(-1)).toBe(ADVANCE_FORM)
+  // A second tap while the form waits to go back files nothing more.
+  await form.getByText('提交', { exact: true }).tap()
   await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  expect(await standIn.requests('pay/paymain/save_requestOrder')).toHaveLength(1)
   const [saved] = await standIn.requests('pay/paymain/save_requestOrder')
   const { paycashproject, ...fields } = saved.fields
   expect(fields).toEqual({
