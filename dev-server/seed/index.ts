@@ -18,6 +18,12 @@ import { budgets } from './budgets.ts'
 import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
 import { advanceDocuments } from './advanceDocuments.ts'
+import {
+  allocationBudgets,
+  allocationMenu,
+  allocationSheets,
+  unallocatedExpenses,
+} from './allocationSheets.ts'
 import { folderLines } from './folderLines.ts'
 import { advanceHistory, expenseDocuments } from './expenseDocuments.ts'
 import { budgetAccounts } from './budgetAccounts.ts'
@@ -61,6 +67,10 @@ export function createSeed(testMode = false) {
     advanceHistory,
     budgetAccounts,
     budgetDocuments,
+    allocationSheets,
+    unallocatedExpenses,
+    allocationMenu,
+    allocationBudgets,
     controlItems,
     incomeRecords,
     ocrReadings,

@@ -1,5 +1,6 @@
 import { budgetApprover, budgetDocuments, budgetKindsServed } from './budgetDocuments.ts'
 import { advanceDocuments } from './advanceDocuments.ts'
+import { allocationSheets } from './allocationSheets.ts'
 import { shownNumber } from '../routes/approvalFlow.ts'
 /** Work-list rows of one user: 100 waiting for their approval, 200 submitted, 300 handled. */
 export interface SeedTodoTask {
@@ -57,6 +58,21 @@ const advanceQueue: SeedTodoTask[] = advanceDocuments.map((doc) => ({
   shownumber: shownNumber(doc.record.paymoney),
 }))
 
+/** 孙强's cost allocation sheets to decide. */
+const sheetQueue: SeedTodoTask[] = allocationSheets.map((sheet) => ({
+  uguid: budgetApprover.uguid,
+  todo: '100',
+  casefvid: sheet.unitguid,
+  turlapp: costShare,
+  handlename: String(sheet.record.remark),
+  handleid: sheet.steps.at(-1)!.handleid,
+  menuguid: 'MENU-FT',
+  showdate: '2026-12-24',
+  erpserial: String(sheet.record.erpserial),
+  showstepname: '部门经理审批',
+  shownumber: shownNumber(sheet.record.fentanmoney),
+}))
+
 /** 孙强's queue: the seeded budget documents, each at his step. */
 const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
   uguid: budgetApprover.uguid,
@@ -76,6 +92,7 @@ export const todoTasks: SeedTodoTask[] = [
   ...financeQueue,
   ...budgetQueue,
   ...advanceQueue,
+  ...sheetQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',

@@ -116,6 +116,32 @@ export interface ExpectedBudgetUseEvent {
   index: string
 }
 
+/** A department or person picked for an allocation line; a department has no `uId`/`uName`. */
+export interface PickedPersonOrDeptPayload {
+  dId: string
+  dName: string
+  uId: string
+  uName: string
+}
+
+/** An expense in an allocation's choice: what is left of it to allocate. */
+export interface ChosenExpense {
+  date: string
+  remark: string
+  money: number
+  categoryname: string
+  categorycode: string
+  unitguid: string
+}
+
+/** The expense chooser's answer: the chosen expenses of one category, in the order ticked. */
+export interface ExpenseChoice {
+  chosenList: ChosenExpense[]
+  categorycode: string
+  categoryname: string
+  feeSelectGuids: string[]
+}
+
 /** A budget form hears only budget lines on `addDetail`; a charge line has no `data`. */
 export function isBudgetLineAdded(
   payload: BudgetLineAdded | ChargeLinePayload,
@@ -149,6 +175,8 @@ export interface BusEvents {
   xuanZeZhangHu: PickedPersonPayload
   yuSuanKongZhiXiang: ControlItemChoice
   XuanZeXiangMu: PickedProjectPayload
+  XuanZeRenYuan: PickedPersonOrDeptPayload
+  fenTanFeiYong: ExpenseChoice
   yuSuanMingXi: ExpectedBudgetUseEvent
   addDetail: BudgetLineAdded | ChargeLinePayload
   editDetail: BudgetLineEdited | ChargeLineEdit

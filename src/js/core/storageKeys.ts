@@ -20,6 +20,39 @@ export interface CategoryClickCount {
   Clickcs: number
 }
 
+/** One share of a category's expenses: a person (with department) or a department. */
+export interface AllocationLine {
+  applyby: string
+  applybyguid: string
+  applybydname: string
+  applybydguid: string
+  fentanname: string
+  fentanguid: string
+  hetongname: string
+  hetongserial: string
+  /** As typed. */
+  fentanmoney: string
+  categorycode?: string
+  categoryname?: string
+  [member: string]: unknown
+}
+
+/** The allocation of one expense category of a cost allocation sheet. */
+export interface CategoryAllocation {
+  categorycode: string
+  feeSelectGuids: string[]
+  fentandetail: AllocationLine[]
+  remark: string
+}
+
+/** The allocation line editor's answer to its sheet, left under `mingXiData`. */
+export interface LineEditorHandoff {
+  backData: CategoryAllocation
+  shengqingrenID: string
+  /** The category the editor was opened with; "" for a new allocation. */
+  mingXiId: string
+}
+
 /**
  * Every local-storage key and the type of the value stored under it. A key missing here fails
  * the type check; add a line when a page starts to keep a new value.
@@ -40,6 +73,8 @@ export interface StoredValues {
   localList: string[]
   /** The tenant's photo base address, written by the profile tab on every show. */
   attviewpath: string
+  /** A hand-back waiting for the cost allocation sheet; "" when none waits. */
+  mingXiData: LineEditorHandoff | ''
 }
 
 export type StorageKey = keyof StoredValues

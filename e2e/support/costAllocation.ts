@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test'
+import { expect, type StandIn } from './standIn'
+import { routes } from './runtime'
+import { enterAsUser } from './session'
+
+export const SHEET = 'pages/index/feiYongFenTan/feiYongFenTan'
+export const SHEET_EDITOR = 'pages/index/feiYongFenTan/feiYongFenTan_detail'
+const frame = (route: string) => (page: Page) => page.locator(`.page-frame[data-route="${route}"]`)
+export const sheet = frame(SHEET)
+export const sheetEditor = frame(SHEET_EDITOR)
+export const chooser = frame('pages/index/feiYongFenTan/fenTanXuanZe')
+export const receivers = frame('pages/index/feiYongFenTan/xuanZeHeXiaoRen')
+export const sheetBar = (page: Page) => sheet(page).locator('.shenPiGetBtn')
+const topRoute = async (page: Page) => (await routes(page)).at(-1)
+
+export async function openNewSheet(page: Page, standIn: StandIn) {
+  await enterAsUser(page, standIn, 'zhangwei')
+  await page.locator('.shouye .cell').filter({ hasText: '费用分摊表' }).tap()
+  await expect(sheet(page).locator('.nav-bar__title')).toHaveText('费用分摊表')
+}
+
+export async function openQueuedSheet(page: Page, standIn: StandIn, title: string) {
+  await enterAsUser(page, standIn, 'sunqiang')
+  await page.locator('.navurl').filter({ hasText: '待办' }).tap()
+  await page
+    .locator('.page-frame[data-route="pages/index/daiBan/daiBan"] .work-card')
+    .filter({ hasText: title })
+    .tap()
+  await expect(sheet(page).locator('.nav-bar__title')).toHaveText('费用分摊表')
+}
+
+/** Ticks the expenses showing `amounts` ("70元") in the open group, then "确认". */
+export async function chooseExpenses(page: Page, group: string, amounts: string[]) {
+  await sheetEditor(page).getByText('分摊费用').tap()
+  await chooser(page).getByText(group, { exact: true }).tap()
+  for (const amount of amounts)
+    await chooser(page).locator('.expense-row').filter({ hasText: amount }).locator('input').check()
+  await chooser(page).getByText('确认').tap()
+  await expect.poll(() => topRoute(page)).toBe(SHEET_EDITOR)
+}
+
+/** A receiver from the tree: a department header, or a person under the department shown. */
+export async function addReceiver(page: Page, receiver: { department: string; person?: string }) {
+  await sheetEditor(page).getByRole('button', { name: '添加分摊人' }).tap()
+  const tree = receivers(page)
+  if (receiver.person)
+    await tree
+      .locator('.swiper-list')
+      .filter({ hasText: receiver.department })
+      .first()
+      .getByText(receiver.person, { exact: true })
+      .tap()
+  else await tree.getByText(receiver.department, { exact: true }).first().tap()
+  await expect.poll(() => topRoute(page)).toBe(SHEET_EDITOR)
+}
