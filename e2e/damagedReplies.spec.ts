@@ -46,6 +46,13 @@ import {
   expectedUseBalance,
 } from './support/cashAdvance'
 import {
+  reopenedAllocation,
+  sheetInApproval,
+  sheetPassing,
+  sheetSubmitting,
+  sheetVoiding,
+} from './support/costAllocation'
+import {
   folderDeleting,
   folderLinePhoto,
   folderLineSaving,
@@ -203,6 +210,10 @@ const newAdvance = pageAt('pages/index/xianJinYuZhiFu/xianJinYuZhiFu', '未核�
 const advance = pageAt(advanceInApproval, '办公用品', 'sunqiang')
 const advanceProjects = pageAt('pages/index/feiYongFenTan/guanLianXiangMu', '市场调研')
 const advanceControlItems = pageAt('pages/index/xianJinYuZhiFu/yuSuanKongZhiXiang', '差旅费')
+const costSheet = pageAt(sheetInApproval, '李娜', 'sunqiang')
+const expenseChooser = pageAt('pages/index/feiYongFenTan/fenTanXuanZe', '办公费')
+const allocationPeople = pageAt('pages/index/feiYongFenTan/xuanZeHeXiaoRen', '财务部')
+const allocationEditor = pageAt(reopenedAllocation, '200元')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -393,6 +404,14 @@ const rows: DamageRow[] = [
   row(advanceSubmitting, '/pay/paymain/save_requestOrder'),
   row(advancePassing, '/pay/paymain/update_requestOrder'),
   row(advanceVoiding, 'pay/paymain/remove'),
+  row(costSheet, 'pay/payfentan/detail'),
+  row(costSheet, '/pay/payfentan/getBudgetByFenTanData'),
+  row(expenseChooser, 'pay/payfentan/getUnFenTanData'),
+  row(allocationPeople, 'set/employee/tree'),
+  row(allocationEditor, 'pay/payfentan/getUnFenTanData'),
+  row(sheetSubmitting, 'pay/payfentan/save'),
+  row(sheetPassing, 'pay/payfentan/update'),
+  row(sheetVoiding, 'pay/payfentan/remove'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -95,7 +95,7 @@ export const demoUsers = [
   { person: person('zhaomin'), shows: 'the approver: a full to-do list to pass, return or void' },
   {
     person: person('sunqiang'),
-    shows: 'the budget approver: budget issues, an adjustment and cash advances',
+    shows: 'the second approver: budget forms, cash advances, cost allocation sheets',
   },
   { person: person('wuting'), shows: 'the invoice folder with unsubmitted lines' },
   { person: person('lina'), shows: 'three companies to choose from at sign-in' },

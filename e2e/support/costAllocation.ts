@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
-import { enterAsUser } from './session'
+import { enterAsUser, openFromHome } from './session'
+import type { PageOpener } from './damage'
 
 export const SHEET = 'pages/index/feiYongFenTan/feiYongFenTan'
 export const SHEET_EDITOR = 'pages/index/feiYongFenTan/feiYongFenTan_detail'
@@ -53,3 +54,66 @@ export async function addReceiver(page: Page, receiver: { department: string; pe
   else await tree.getByText(receiver.department, { exact: true }).first().tap()
   await expect.poll(() => topRoute(page)).toBe(SHEET_EDITOR)
 }
+
+export const sheetInApproval = `${SHEET}?name=x&casefvid=FT-HX-01&handleid=STEP-FT-HX-01&enterstate=1&enterCode=0`
+
+/** The line editor reopened on an allocation of the 200 yuan trip. */
+export const reopenedAllocation = `${SHEET_EDITOR}?${new URLSearchParams({
+  isUp: 'true',
+  backData: JSON.stringify({
+    categorycode: '101',
+    feeSelectGuids: ['FE-02'],
+    fentandetail: [],
+    remark: '',
+  }),
+  shengqingrenID: 'U-ZW-HX',
+  mingXiId: '101',
+})}`
+
+/** An action on a sheet that changes the server's data, from the seed each time. */
+function sheetAction(
+  name: string,
+  loginName: string,
+  route: string,
+  act: (page: Page) => Promise<void>,
+): PageOpener {
+  const run = async (page: Page, standIn: StandIn) => {
+    await openFromHome(page, standIn, loginName, route)
+    await act(page)
+  }
+  return {
+    name,
+    open: run,
+    again: async (page, standIn) => {
+      await standIn.reset()
+      await run(page, standIn)
+    },
+    ready: async (page) => {
+      await expect.poll(() => topRoute(page)).not.toBe(SHEET)
+    },
+  }
+}
+
+export const sheetSubmitting = sheetAction(
+  'cost allocation submitting',
+  'zhangwei',
+  `/${SHEET}`,
+  async (page) => {
+    await sheet(page).getByRole('button', { name: '添加分摊明细' }).tap()
+    await chooseExpenses(page, '办公费', ['150元'])
+    await addReceiver(page, { department: '财务部' })
+    await sheetEditor(page).getByLabel('财务部的分摊金额').fill('100')
+    await sheetEditor(page).getByRole('button', { name: '保存' }).tap()
+    await expect.poll(() => topRoute(page)).toBe(SHEET)
+    await sheet(page).getByLabel('分摊金额').fill('100')
+    await sheet(page).getByText('提交', { exact: true }).tap()
+  },
+)
+
+const sheetDecision = (name: string, button: '通过' | '作废') =>
+  sheetAction(name, 'sunqiang', `/${sheetInApproval}`, async (page) => {
+    await expect(sheet(page).locator('.danju')).toHaveCount(2)
+    await sheetBar(page).getByText(button).tap()
+  })
+export const sheetPassing = sheetDecision('cost allocation passed', '通过')
+export const sheetVoiding = sheetDecision('cost allocation voided', '作废')

@@ -99,7 +99,12 @@ const NO_ALLOCATION = '请添加分摊明细!'
 const BAD_TOTAL = '请输入正确的分摊金额!'
 const TOTALS_DIFFER = '选择分摊金额与实际分摊金额不符!'
 
-const notAbove0 = (shareMoney: string) => !toBig(shareMoney).gt(0)
+/** Empty counts as 0; a text that is no number is left to the totals' check. */
+const notAbove0 = (shareMoney: string) => {
+  if (shareMoney.trim() === '') return true
+  const typed = strictAmount(shareMoney)
+  return typed !== undefined && !typed.gt(0)
+}
 
 /** A new sheet's checks in order; undefined when it may go. */
 export function newSheetRefusal(
