@@ -53,6 +53,12 @@ import {
   sheetVoiding,
 } from './support/costAllocation'
 import {
+  invoiceInApproval,
+  invoicePassing,
+  invoiceSubmitting,
+  invoiceVoiding,
+} from './support/invoiceApplication'
+import {
   folderDeleting,
   folderLinePhoto,
   folderLineSaving,
@@ -214,6 +220,19 @@ const costSheet = pageAt(sheetInApproval, '李娜', 'sunqiang')
 const expenseChooser = pageAt('pages/index/feiYongFenTan/fenTanXuanZe', '办公费')
 const allocationPeople = pageAt('pages/index/feiYongFenTan/xuanZeHeXiaoRen', '财务部')
 const allocationEditor = pageAt(reopenedAllocation, '200元')
+const invoice = pageAt(invoiceInApproval, '上海云启软件有限公司1', 'sunqiang')
+const buyers = pageAt(
+  'pages/index/kaiPiaoShenQingDan/fuKuanRen?title=%E8%B4%AD%E4%B9%B0%E6%96%B9',
+  '6222 0210 0100 1001',
+)
+const buyerEditor = pageAt(
+  'pages/index/kaiPiaoShenQingDan/fuKuanFangAdd?unitguid=ACC-ZW-01',
+  '修改',
+)
+const chargeCategories = pageAt('pages/index/kaiPiaoShenQingDan/xuanZeLeiBie', '服务收入')
+const chargeProjects = pageAt('pages/index/kaiPiaoShenQingDan/xuanZeXiangMu', '市场调研')
+const accountingPeople = pageAt('pages/index/kaiPiaoShenQingDan/heSuanRen', '李娜')
+const accountingDepartments = pageAt('pages/index/kaiPiaoShenQingDan/heSuanBuMen', '销售部')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -412,6 +431,18 @@ const rows: DamageRow[] = [
   row(sheetSubmitting, 'pay/payfentan/save'),
   row(sheetPassing, 'pay/payfentan/update'),
   row(sheetVoiding, 'pay/payfentan/remove'),
+  row(invoice, 'income/incommain/detail'),
+  row(buyers, 'set/parameter/globallist'),
+  row(buyers, 'pay/payaccount/list'),
+  row(buyerEditor, 'set/parameter/globallist'),
+  row(buyerEditor, 'pay/payaccount/detail'),
+  row(chargeCategories, 'set/category/getListByRight'),
+  row(chargeProjects, 'project/cstagreement/list'),
+  row(accountingPeople, 'set/employee/tree'),
+  row(accountingDepartments, 'set/employee/tree'),
+  row(invoiceSubmitting, 'income/incommain/saveincombillapply'),
+  row(invoicePassing, 'income/incommain/updateincombillapply'),
+  row(invoiceVoiding, 'income/incommain/remove'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

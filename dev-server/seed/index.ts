@@ -18,6 +18,7 @@ import { budgets } from './budgets.ts'
 import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
 import { advanceDocuments } from './advanceDocuments.ts'
+import { incomeDocuments } from './incomeDocuments.ts'
 import {
   allocationBudgets,
   allocationMenu,
@@ -67,6 +68,7 @@ export function createSeed(testMode = false) {
     advanceHistory,
     budgetAccounts,
     budgetDocuments,
+    incomeDocuments,
     allocationSheets,
     unallocatedExpenses,
     allocationMenu,
@@ -95,7 +97,7 @@ export const demoUsers = [
   { person: person('zhaomin'), shows: 'the approver: a full to-do list to pass, return or void' },
   {
     person: person('sunqiang'),
-    shows: 'the second approver: budget forms, cash advances, cost allocation sheets',
+    shows: 'the second approver: budget forms, advances, allocation sheets, invoice applications',
   },
   { person: person('wuting'), shows: 'the invoice folder with unsubmitted lines' },
   { person: person('lina'), shows: 'three companies to choose from at sign-in' },

@@ -1,6 +1,7 @@
 import { budgetApprover, budgetDocuments, budgetKindsServed } from './budgetDocuments.ts'
 import { advanceDocuments } from './advanceDocuments.ts'
 import { allocationSheets } from './allocationSheets.ts'
+import { incomeDocuments } from './incomeDocuments.ts'
 import { shownNumber } from '../routes/approvalFlow.ts'
 /** Work-list rows of one user: 100 waiting for their approval, 200 submitted, 300 handled. */
 export interface SeedTodoTask {
@@ -73,6 +74,21 @@ const sheetQueue: SeedTodoTask[] = allocationSheets.map((sheet) => ({
   shownumber: shownNumber(sheet.record.fentanmoney),
 }))
 
+/** 孙强's invoice applications to decide. */
+const invoiceQueue: SeedTodoTask[] = incomeDocuments.map((doc) => ({
+  uguid: budgetApprover.uguid,
+  todo: '100',
+  casefvid: doc.unitguid,
+  turlapp: '../kaiPiaoShenQing/kaiPiaoShenQing.html',
+  handlename: String(doc.record.remark),
+  handleid: doc.steps.at(-1)!.handleid,
+  menuguid: 'MENU-KP',
+  showdate: '2026-12-26',
+  erpserial: String(doc.record.erpserial),
+  showstepname: '部门经理审批',
+  shownumber: shownNumber(doc.record.totalmoney),
+}))
+
 /** 孙强's queue: the seeded budget documents, each at his step. */
 const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
   uguid: budgetApprover.uguid,
@@ -93,6 +109,7 @@ export const todoTasks: SeedTodoTask[] = [
   ...budgetQueue,
   ...advanceQueue,
   ...sheetQueue,
+  ...invoiceQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',

@@ -1,5 +1,5 @@
 import { inject, onBeforeMount, type InjectionKey } from 'vue'
-import type { PageInstance } from './pageContext'
+import { runAs, type PageInstance } from './pageContext'
 import type { Query } from './url'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
@@ -14,9 +14,17 @@ function thisPage(hook: string): PageInstance {
 /** Runs before the first render with the page's query, every value a decoded text. */
 export function onLoad(handler: (query: Query) => void): void {
   const page = thisPage('onLoad')
+  // A control set up after the page's load went out still gets it, before it mounts.
+  if (page.loadFired) {
+    onBeforeMount(() => runAs(page, () => handler(page.query)))
+    return
+  }
   if (!page.loadScheduled) {
     page.loadScheduled = true
-    onBeforeMount(() => page.fire('load', page.query))
+    onBeforeMount(() => {
+      page.loadFired = true
+      page.fire('load', page.query)
+    })
   }
   page.on('load', (query) => handler(query as Query))
 }

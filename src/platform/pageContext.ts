@@ -13,6 +13,7 @@ export class PageInstance {
   readonly refreshing = ref(false)
   mounted = false
   loadScheduled = false
+  loadFired = false
   visible = false
   private readonly handlers = new Map<LifecycleEvent, Handler[]>()
   private readonly cleanups: (() => void)[] = []

@@ -116,6 +116,13 @@ export interface ExpectedBudgetUseEvent {
   index: string
 }
 
+/** A charge category picked from the income categories. */
+export interface ChargeCategoryPayload {
+  categoryname: string
+  categorycode: string
+  accountcode: string
+}
+
 /** A department or person picked for an allocation line; a department has no `uId`/`uName`. */
 export interface PickedPersonOrDeptPayload {
   dId: string
@@ -175,6 +182,9 @@ export interface BusEvents {
   xuanZeZhangHu: PickedPersonPayload
   yuSuanKongZhiXiang: ControlItemChoice
   XuanZeXiangMu: PickedProjectPayload
+  xuanZeiLeiBie: ChargeCategoryPayload
+  heSuanRen: PickedPersonPayload
+  heSuanBuMen: PickedPersonPayload
   XuanZeRenYuan: PickedPersonOrDeptPayload
   fenTanFeiYong: ExpenseChoice
   yuSuanMingXi: ExpectedBudgetUseEvent

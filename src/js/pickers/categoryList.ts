@@ -43,3 +43,7 @@ export function categoryFormUrl(formRoute: PageRoute, row: CategoryRow): PageLin
   const { categoryname, categorycode, accountcode } = row
   return pageUrl(formRoute, { categoryname, categorycode, accountcode })
 }
+
+/** The income categories (type 400) the charge lines take. */
+export const loadIncomeCategories = () =>
+  fetchList<CategoryRow>('set/category/getListByRight', { categorytype: 400 }, 'getlist')

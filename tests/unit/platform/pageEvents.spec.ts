@@ -126,3 +126,34 @@ describe('first show', () => {
     },
   )
 })
+
+describe('page load', () => {
+  it('reaches the page and a control inside it, each once, before the first show', async () => {
+    const heard: string[] = []
+    const { navigation, settle } = await bootRuntime({
+      routes: ['pages/form'],
+      titles: {},
+      makePages: async () => {
+        const { onLoad, onShow } = await import('@/platform')
+        const control = defineComponent({
+          setup() {
+            onLoad((query) => heard.push(`control load ${query.title}`))
+            onShow(() => heard.push('control show'))
+            return () => h('span')
+          },
+        })
+        return {
+          'pages/form': defineComponent({
+            setup() {
+              onLoad((query) => heard.push(`page load ${query.title}`))
+              return () => h('div', [h(control)])
+            },
+          }),
+        }
+      },
+    })
+    await navigation.reLaunch('/pages/form?title=x')
+    await settle()
+    expect(heard).toEqual(['page load x', 'control load x', 'control show'])
+  })
+})

@@ -1,0 +1,127 @@
+import type { Api, EndpointContext, Fields } from '../../api.ts'
+import { fail, ok } from '../../envelope.ts'
+import type { ServerState, Session } from '../../state.ts'
+import { budgetApprover } from '../../seed/budgetDocuments.ts'
+import type { SeedIncomeDocument } from '../../seed/incomeDocuments.ts'
+import type { SeedTodoTask } from '../../seed/todoTasks.ts'
+import {
+  closeTask,
+  decideStep,
+  firstSteps,
+  isSubmitAction,
+  shownNumber,
+  today,
+  todolistOf,
+  workflowFor,
+} from '../approvalFlow.ts'
+
+const INVOICE_TURLAPP = '../kaiPiaoShenQing/kaiPiaoShenQing.html'
+let serial = 0
+
+function documentOf(state: ServerState, session: Session, unitguid: string | undefined) {
+  return state.data.incomeDocuments.find(
+    (doc) => doc.unitguid === unitguid && doc.tenantid === session.tenantid,
+  )
+}
+
+const applicantOf = (doc: SeedIncomeDocument) => String(doc.record.uguid ?? '')
+
+function taskRow(doc: SeedIncomeDocument, uguid: string, todo: SeedTodoTask['todo']): SeedTodoTask {
+  return {
+    uguid,
+    todo,
+    casefvid: doc.unitguid,
+    turlapp: INVOICE_TURLAPP,
+    handlename: String(doc.record.remark || doc.record.formname),
+    handleid: todo === '100' ? (doc.steps.at(-1)?.handleid ?? '') : '',
+    menuguid: 'MENU-KP',
+    showdate: today(),
+    erpserial: String(doc.record.erpserial ?? ''),
+    showstepname: '部门经理审批',
+    shownumber: shownNumber(doc.record.totalmoney),
+  }
+}
+
+function sentLines(text: string | undefined): Record<string, unknown>[] | undefined {
+  try {
+    const lines: unknown = JSON.parse(text ?? '')
+    if (!Array.isArray(lines)) return undefined
+    return lines.every((line) => typeof line === 'object' && line !== null) ? lines : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function submit(fields: Fields, { state, session }: EndpointContext) {
+  if (fields.uguid !== session.uguid) return fail('申请人与登录用户不符')
+  if (!isSubmitAction(fields)) return fail('流程信息格式错误')
+  if (!fields.customername) return fail('请先选择购买方')
+  const lines = sentLines(fields.incomdetaillist)
+  if (!lines?.length) return fail('请先添加收费内容')
+  serial += 1
+  const unitguid = `KP-${Date.now()}-${serial}`
+  const { workflow: _workflow, incomdetaillist: _lines, ...record } = fields
+  const doc: SeedIncomeDocument = {
+    unitguid,
+    tenantid: session.tenantid ?? '',
+    record: { ...record, unitguid, erpserial: `KP${today().replace(/-/g, '')}${serial}` },
+    lines: lines.map((line, index) => ({ ...line, unitguid: `${unitguid}-L${index + 1}` })),
+    steps: firstSteps(
+      unitguid,
+      { uguid: session.uguid ?? '', uname: fields.uname ?? '' },
+      budgetApprover,
+    ),
+    auditover: false,
+    status: 'pending',
+  }
+  state.data.incomeDocuments.push(doc)
+  state.data.todoTasks.push(
+    taskRow(doc, budgetApprover.uguid, '100'),
+    taskRow(doc, session.uguid ?? '', '200'),
+  )
+  return ok(undefined, {}, '提交成功')
+}
+
+/** `income/incommain/*`: invoice applications, their approval and removal. */
+export function registerIncomeIncommain(api: Api): void {
+  api.endpoint('income/incommain/saveincombillapply', submit)
+
+  api.endpoint('income/incommain/detail', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc) return fail('单据不存在')
+    const { handleid: _handleid, ...flags } = workflowFor(doc, applicantOf(doc), session.uguid)
+    return ok(
+      {
+        ...doc.record,
+        incomdetaillist: JSON.stringify(doc.lines),
+        workflow: JSON.stringify(flags),
+      },
+      { todolist: todolistOf(doc) },
+    )
+  })
+
+  api.endpoint('income/incommain/updateincombillapply', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc) return fail('单据不存在')
+    const lines = sentLines(fields.incomdetaillist)
+    if (!lines) return fail('收费内容格式错误')
+    const { workflow: _workflow, incomdetaillist: _lines, ...record } = fields
+    return decideStep(state, session, doc, applicantOf(doc), fields, (handler) => {
+      if (doc.status !== 'withdrawn') {
+        doc.record = { ...doc.record, ...record }
+        doc.lines = lines
+      }
+      closeTask(state, doc.unitguid, handler, (uguid) => taskRow(doc, uguid, '300'))
+    })
+  })
+
+  api.endpoint('income/incommain/remove', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc) return fail('单据不存在')
+    if (!workflowFor(doc, applicantOf(doc), session.uguid).allowdelete)
+      return fail('您不能作废该单据')
+    state.data.incomeDocuments = state.data.incomeDocuments.filter((entry) => entry !== doc)
+    state.data.todoTasks = state.data.todoTasks.filter((task) => task.casefvid !== doc.unitguid)
+    return ok(undefined, {}, '单据已作废')
+  })
+}
