@@ -19,6 +19,8 @@ import { cashAdvances } from './cashAdvances.ts'
 import { payDocuments } from './payDocuments.ts'
 import { advanceDocuments } from './advanceDocuments.ts'
 import { incomeDocuments } from './incomeDocuments.ts'
+import { arrivedPayments } from './arrivedPayments.ts'
+import { externalUnits } from './externalUnits.ts'
 import {
   allocationBudgets,
   allocationMenu,
@@ -69,6 +71,8 @@ export function createSeed(testMode = false) {
     budgetAccounts,
     budgetDocuments,
     incomeDocuments,
+    arrivedPayments,
+    externalUnits,
     allocationSheets,
     unallocatedExpenses,
     allocationMenu,

@@ -14,6 +14,7 @@ export {
 export {
   onLoad,
   onShow,
+  onBackPress,
   onHide,
   onReady,
   onUnload,

@@ -29,6 +29,11 @@ export function onLoad(handler: (query: Query) => void): void {
   page.on('load', (query) => handler(query as Query))
 }
 
+/** The back key reaches the page first: a handler answering true keeps the page open. */
+export function onBackPress(handler: () => boolean): void {
+  thisPage('onBackPress').onBack(handler)
+}
+
 export function onShow(handler: () => void): void {
   thisPage('onShow').on('show', handler)
 }

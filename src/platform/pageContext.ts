@@ -17,6 +17,7 @@ export class PageInstance {
   visible = false
   private readonly handlers = new Map<LifecycleEvent, Handler[]>()
   private readonly cleanups: (() => void)[] = []
+  private readonly backHandlers: (() => boolean)[] = []
 
   constructor(
     readonly id: number,
@@ -37,6 +38,15 @@ export class PageInstance {
 
   fire(event: LifecycleEvent, arg?: unknown): void {
     for (const handler of this.handlers.get(event) ?? []) runAs(this, () => handler(arg))
+  }
+
+  /** A handler that may take the back key for itself (a drawer closing) by answering true. */
+  onBack(handler: () => boolean): void {
+    this.backHandlers.push(handler)
+  }
+
+  takesBack(): boolean {
+    return this.backHandlers.some((handler) => runAs(this, handler))
   }
 
   /** Work to undo when the page unloads: timers, listeners, object URLs. */

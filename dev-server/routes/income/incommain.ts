@@ -1,5 +1,6 @@
 import type { Api, EndpointContext, Fields } from '../../api.ts'
-import { fail, ok } from '../../envelope.ts'
+import { fail, ok, paged } from '../../envelope.ts'
+import { pageIndexWindow } from '../paging.ts'
 import type { ServerState, Session } from '../../state.ts'
 import { budgetApprover } from '../../seed/budgetDocuments.ts'
 import type { SeedIncomeDocument } from '../../seed/incomeDocuments.ts'
@@ -82,8 +83,110 @@ function submit(fields: Fields, { state, session }: EndpointContext) {
   return ok(undefined, {}, '提交成功')
 }
 
-/** `income/incommain/*`: invoice applications, their approval and removal. */
+type Listed = {
+  categoryname?: unknown
+  customername?: unknown
+  applyby?: unknown
+  applybydname?: unknown
+  hetongserial?: unknown
+  day: string
+  amount: number
+}
+
+/** The receipts page's filters on arrived payments and notices; "" lets every row through. */
+function listFilter(fields: Fields) {
+  const has = (value: unknown, wanted: string | undefined) =>
+    !wanted || String(value ?? '').includes(wanted)
+  const min = Number(fields.search_paymoneyMin)
+  const max = Number(fields.search_paymoneyMax)
+  return (row: Listed) =>
+    has(row.customername, fields.search_summary) &&
+    has(row.categoryname, fields.categoryname) &&
+    has(row.applyby, fields.applyby) &&
+    has(row.applybydname, fields.applybydname) &&
+    (!fields.hetongserial || row.hetongserial === fields.hetongserial) &&
+    (!fields.search_fromdate || row.day >= fields.search_fromdate) &&
+    (!fields.search_todate || (row.day !== '' && row.day <= fields.search_todate)) &&
+    (!fields.search_paymoneyMin || !Number.isFinite(min) || row.amount >= min) &&
+    (!fields.search_paymoneyMax || !Number.isFinite(max) || row.amount <= max)
+}
+
+function saveNotice(fields: Fields, { state, session }: EndpointContext) {
+  const lines = sentLines(fields.incomdetaillist)
+  if (!fields.customername) return fail('请先选择付款方')
+  if (!lines?.length) return fail('请先添加收费内容')
+  serial += 1
+  const unitguid = `SKTZ-${Date.now()}-${serial}`
+  const { incomdetaillist: _lines, ...record } = fields
+  state.data.incomeDocuments.unshift({
+    unitguid,
+    tenantid: session.tenantid ?? '',
+    record: {
+      ...record,
+      unitguid,
+      erpserial: `SKTZ${today().replace(/-/g, '')}${serial}`,
+      formtype: 'SKTZ',
+      formname: '收款通知单',
+      adddate: `${today()} 10:00:00`,
+    },
+    lines: lines.map((line, index) => ({ ...line, unitguid: `${unitguid}-L${index + 1}` })),
+    steps: [],
+    auditover: false,
+    status: 'passed',
+  })
+  return ok(undefined, {}, '提交成功')
+}
+
+/** `income/incommain/*`: arrived payments, receipt notices, invoice applications and their approval. */
 export function registerIncomeIncommain(api: Api): void {
+  api.endpoint('income/incommain/getIncomShouRuList', (fields, { state, session }) => {
+    const keep = listFilter(fields)
+    const rows = state.data.arrivedPayments
+      .filter((row) => row.tenantid === session.tenantid)
+      .filter((row) => keep({ ...row, day: row.handledate.slice(0, 10), amount: row.credit }))
+      .map(({ tenantid: _tenant, hetongserial: _serial, ...row }) => row)
+    const { start, limit } = pageIndexWindow(fields)
+    return ok(paged(rows, start, limit))
+  })
+
+  api.endpoint('income/incommain/list', (fields, { state, session }) => {
+    const keep = listFilter(fields)
+    const rows = state.data.incomeDocuments
+      .filter((doc) => doc.tenantid === session.tenantid && doc.record.formtype === fields.formtype)
+      .filter((doc) =>
+        keep({
+          ...doc.record,
+          day: String(doc.record.adddate ?? '').slice(0, 10),
+          amount: Number(doc.record.totalmoney) || 0,
+        }),
+      )
+      .map(({ record }) => ({
+        unitguid: record.unitguid,
+        adddate: record.adddate,
+        formname: record.formname,
+        erpserial: record.erpserial,
+        customername: record.customername,
+        uname: record.uname,
+        dname: record.dname,
+        totalmoney: record.totalmoney,
+      }))
+    const { start, limit } = pageIndexWindow(fields)
+    return ok(paged(rows, start, limit))
+  })
+
+  api.endpoint('income/incommain/saveIncomNotice', saveNotice)
+
+  api.endpoint('income/incommain/updateIncomNotice', (fields, { state, session }) => {
+    const doc = documentOf(state, session, fields.unitguid)
+    if (!doc) return fail('单据不存在')
+    const lines = sentLines(fields.incomdetaillist)
+    if (!lines?.length) return fail('请先添加收费内容')
+    const { incomdetaillist: _lines, beforecusserial: _before, ...record } = fields
+    doc.record = { ...doc.record, ...record }
+    doc.lines = lines
+    return ok(undefined, {}, '提交成功')
+  })
+
   api.endpoint('income/incommain/saveincombillapply', submit)
 
   api.endpoint('income/incommain/detail', (fields, { state, session }) => {

@@ -75,3 +75,16 @@ export function accountFields(
     bank: form.Hangtitle,
   }
 }
+
+/** A row handed over as JSON text; undefined unless it is a record. */
+export function handedAccount(text: unknown): PayAccount | undefined {
+  if (typeof text !== 'string') return undefined
+  try {
+    const row: unknown = JSON.parse(text)
+    return typeof row === 'object' && row !== null && !Array.isArray(row)
+      ? (row as PayAccount)
+      : undefined
+  } catch {
+    return undefined
+  }
+}

@@ -46,7 +46,8 @@ export interface AccountBook {
   remove(unitguid: string): Promise<ApiReply | undefined>
   detail(unitguid: string): Promise<PayAccount | undefined>
   save(fields: AccountFields): Promise<boolean>
-  update(fields: AccountFields): Promise<boolean>
+  /** The reply of an update; undefined when unanswered. */
+  update(fields: AccountFields): Promise<ApiReply | undefined>
 }
 
 export const ACCOUNT_PAGE_SIZE = 20
@@ -68,7 +69,7 @@ export function payAccountBook(tag: string): AccountBook {
     remove: (unitguid) => callApi('pay/payaccount/remove', { unitguid }, tag),
     detail: (unitguid) => fetchObj<PayAccount>('pay/payaccount/detail', { unitguid }, tag),
     save: (fields) => succeeded(callApi('pay/payaccount/save', { ...fields }, tag)),
-    update: (fields) => succeeded(callApi('pay/payaccount/update', { ...fields }, tag)),
+    update: (fields) => callApi('pay/payaccount/update', { ...fields }, tag),
   }
 }
 

@@ -124,18 +124,22 @@ export function parsedChargeLine(text: unknown): IncomeDetailLine | undefined {
   }
 }
 
+const lineHead = (payload: ChargeLinePayload) => ({
+  categoryname: payload.type,
+  categorycode: payload.typeCode,
+  debit: payload.money,
+  hetongname: payload.project,
+  hetongserial: payload.projectCode,
+  applyby: payload.hsU,
+  applybyguid: payload.hsUId,
+  applybydname: payload.hsD,
+  applybydserial: payload.hsDID,
+})
+
 /** An invoice application's line from a new line of the editor, members in the server's order. */
 export function invoiceLineOf(payload: ChargeLinePayload): IncomeDetailLine {
   return {
-    categoryname: payload.type,
-    categorycode: payload.typeCode,
-    debit: payload.money,
-    hetongname: payload.project,
-    hetongserial: payload.projectCode,
-    applyby: payload.hsU,
-    applybyguid: payload.hsUId,
-    applybydname: payload.hsD,
-    applybydserial: payload.hsDID,
+    ...lineHead(payload),
     remark: payload.remark ?? '',
     unitguid: '',
     incomguid: '',
@@ -145,6 +149,26 @@ export function invoiceLineOf(payload: ChargeLinePayload): IncomeDetailLine {
     uguid: '',
     beforebalance: '0',
     balance: '0',
+    handledate: '',
+    handleover: '-1',
+    currency: 'RMB',
+    happendate: '',
+  }
+}
+
+/** A receipt notice's line from a new line of the editor, members in the server's order. */
+export function noticeLineOf(payload: ChargeLinePayload): IncomeDetailLine {
+  return {
+    ...lineHead(payload),
+    unitguid: '',
+    incomguid: '',
+    erpserial: '',
+    formtype: 'SKTZ',
+    formname: '收款通知单',
+    uguid: '',
+    beforebalance: '0',
+    balance: '0',
+    remark: '',
     handledate: '',
     handleover: '-1',
     currency: 'RMB',
