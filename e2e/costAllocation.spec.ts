@@ -60,6 +60,9 @@ test('a sheet: two expenses shared by a person and a department, its budget, the
   await expect(card).toHaveCount(1)
   await expect(card.locator('.fybxd_title')).toHaveText('差旅费')
   await expect(card).toContainText('¥0.1')
+  await expect
+    .poll(async () => (await standIn.requests('pay/payfentan/getBudgetByFenTanData')).length)
+    .toBe(1)
   const [budgets] = await standIn.requests('pay/payfentan/getBudgetByFenTanData')
   expect(Object.keys(JSON.parse(budgets.fields.fentanDetail))).toEqual(['101'])
   await form.getByText('预算明细').tap()

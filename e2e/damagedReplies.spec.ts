@@ -58,6 +58,7 @@ import {
   invoiceSubmitting,
   invoiceVoiding,
 } from './support/invoiceApplication'
+import { messageSending, noticeSaving } from './support/receipts'
 import {
   folderDeleting,
   folderLinePhoto,
@@ -233,6 +234,9 @@ const chargeCategories = pageAt('pages/index/kaiPiaoShenQingDan/xuanZeLeiBie', '
 const chargeProjects = pageAt('pages/index/kaiPiaoShenQingDan/xuanZeXiangMu', '市场调研')
 const accountingPeople = pageAt('pages/index/kaiPiaoShenQingDan/heSuanRen', '李娜')
 const accountingDepartments = pageAt('pages/index/kaiPiaoShenQingDan/heSuanBuMen', '销售部')
+const receiptsPage = pageAt('pages/index/shouKuan/shouKuan', '总计')
+const storedNotice = pageAt('pages/index/shouKuan/add?unitguid=SKTZ-HX-01', '宁波客户04有限公司')
+const payerList = pageAt('pages/index/shouKuan/fuKuanRen', '宁波客户04有限公司')
 
 /**
  * One line per page and endpoint: every damage kind is tried on each. List several paths in
@@ -443,6 +447,14 @@ const rows: DamageRow[] = [
   row(invoiceSubmitting, 'income/incommain/saveincombillapply'),
   row(invoicePassing, 'income/incommain/updateincombillapply'),
   row(invoiceVoiding, 'income/incommain/remove'),
+  row(receiptsPage, 'income/incommain/getIncomShouRuList'),
+  row(receiptsPage, 'income/incomdetail/getRenLingList'),
+  row(receiptsPage, 'income/incommain/list'),
+  row(storedNotice, 'income/incommain/detail'),
+  row(payerList, 'set/parameter/globallist'),
+  row(payerList, 'set/externalnewdept/list'),
+  row(messageSending, 'income/incommessage/save'),
+  row(noticeSaving, 'income/incommain/saveIncomNotice'),
 ]
 
 /** Faults still being mended: each is expected to fail until its fix lands, then removed. */

@@ -78,8 +78,12 @@ test("the drawer: its own picks filter, a line editor's picks do not; pull-down 
   await shouKuanPicker('xuanZeLeiBie')(page).getByText('销售收入', { exact: true }).tap()
   await expect.poll(() => topRoute(page)).toBe(RECEIPTS)
   await expect(drawer.getByText('收费类别：销售收入')).toBeVisible()
-  const last = (await standIn.requests('income/incommain/getIncomShouRuList')).at(-1)!
-  expect(last.fields.categoryname).toBe('销售收入')
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests('income/incommain/getIncomShouRuList')).at(-1)?.fields.categoryname,
+    )
+    .toBe('销售收入')
   await page.goBack()
   await expect(drawer).toBeHidden()
   expect(await topRoute(page)).toBe(RECEIPTS)
@@ -103,8 +107,12 @@ test("the drawer: its own picks filter, a line editor's picks do not; pull-down 
   await expect
     .poll(async () => (await standIn.requests('income/incommain/getIncomShouRuList')).length)
     .toBeGreaterThan(before)
-  const cleared = (await standIn.requests('income/incommain/getIncomShouRuList')).at(-1)!
-  expect(cleared.fields.categoryname).toBe('')
+  await expect
+    .poll(
+      async () =>
+        (await standIn.requests('income/incommain/getIncomShouRuList')).at(-1)?.fields.categoryname,
+    )
+    .toBe('')
 })
 
 test('a notice: payer added and picked, two lines, saved; reopened and saved unchanged', async ({

@@ -95,8 +95,37 @@ function application(
   }
 }
 
-/** Applications waiting for 孙强: one with two charge lines, one for the desktop. */
+/** A receipt notice 张伟 sent finance: no approval, listed under "通知财务". */
+const notice: SeedIncomeDocument = {
+  unitguid: 'SKTZ-HX-01',
+  tenantid: 'T-HUAXIN',
+  record: {
+    unitguid: 'SKTZ-HX-01',
+    erpserial: 'SKTZ202612180001',
+    formtype: 'SKTZ',
+    formname: '收款通知单',
+    adddate: '2026-12-18 14:20:00',
+    customername: '宁波客户04有限公司',
+    customerserial: 'EXT-HX-04',
+    remark: '十二月服务费',
+    shoudbackdate: '2026-12-31 00:00:00',
+    totalmoney: '3200',
+    uguid: 'U-ZW-HX',
+    uname: '张伟',
+    dserial: 'D-HX-FIN',
+    dname: '财务部',
+  },
+  lines: [
+    { ...line('NL-01-1', '服务收入', '401', '3200'), formtype: 'SKTZ', formname: '收款通知单' },
+  ],
+  steps: [],
+  auditover: false,
+  status: 'passed',
+}
+
+/** Applications waiting for 孙强: one with two charge lines, one for the desktop; and a notice. */
 export const incomeDocuments: SeedIncomeDocument[] = [
+  notice,
   application(1, '软件服务费开票', '上海云启软件有限公司1', [
     line('IL-01-1', '技术服务费', '40101', '8000', 'A&B=1#%'),
     line('IL-01-2', '咨询费', '40102', '1200.5'),

@@ -75,19 +75,21 @@ const sheetQueue: SeedTodoTask[] = allocationSheets.map((sheet) => ({
 }))
 
 /** 孙强's invoice applications to decide. */
-const invoiceQueue: SeedTodoTask[] = incomeDocuments.map((doc) => ({
-  uguid: budgetApprover.uguid,
-  todo: '100',
-  casefvid: doc.unitguid,
-  turlapp: '../kaiPiaoShenQing/kaiPiaoShenQing.html',
-  handlename: String(doc.record.remark),
-  handleid: doc.steps.at(-1)!.handleid,
-  menuguid: 'MENU-KP',
-  showdate: '2026-12-26',
-  erpserial: String(doc.record.erpserial),
-  showstepname: '部门经理审批',
-  shownumber: shownNumber(doc.record.totalmoney),
-}))
+const invoiceQueue: SeedTodoTask[] = incomeDocuments
+  .filter((doc) => doc.steps.length > 0)
+  .map((doc) => ({
+    uguid: budgetApprover.uguid,
+    todo: '100',
+    casefvid: doc.unitguid,
+    turlapp: '../kaiPiaoShenQing/kaiPiaoShenQing.html',
+    handlename: String(doc.record.remark),
+    handleid: doc.steps.at(-1)!.handleid,
+    menuguid: 'MENU-KP',
+    showdate: '2026-12-26',
+    erpserial: String(doc.record.erpserial),
+    showstepname: '部门经理审批',
+    shownumber: shownNumber(doc.record.totalmoney),
+  }))
 
 /** 孙强's queue: the seeded budget documents, each at his step. */
 const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({

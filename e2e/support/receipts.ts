@@ -33,3 +33,46 @@ export async function addNoticeLine(page: Page, category: string, amount: string
   await noticeEditor(page).getByRole('button', { name: '提交' }).tap()
   await expect.poll(() => topRoute(page)).toBe(NOTICE)
 }
+
+/** A message left on the first unclaimed payment. */
+export const messageSending = {
+  name: 'receipts page leaving a message',
+  open: async (page: Page, standIn: StandIn) => {
+    await openReceipts(page, standIn)
+    await sendMessage(page)
+  },
+  again: async (page: Page) => {
+    await sendMessage(page)
+  },
+  ready: async (page: Page) => {
+    await expect(receipts(page).getByText('再看一下').first()).toBeVisible()
+  },
+}
+
+async function sendMessage(page: Page) {
+  await receipts(page).getByText('待认领').tap()
+  await receipts(page).getByRole('button', { name: '我要留言' }).first().tap()
+  await page.locator('.message-box').getByPlaceholder('请输入留言内容').fill('再看一下')
+  await page.locator('.message-box').getByRole('button', { name: '确认' }).tap()
+}
+
+/** A new notice with a payer and a line, saved. */
+export const noticeSaving = {
+  name: 'receipt notice saving',
+  open: async (page: Page, standIn: StandIn) => {
+    await standIn.reset()
+    await enterAsUser(page, standIn, 'zhangwei', `/${RECEIPTS}`)
+    await receipts(page).getByRole('button', { name: '新建收款通知单' }).tap()
+    await notice(page).getByText('付款方').tap()
+    await payers(page).locator('.yinHangList').first().locator('.yinHangDetail').tap()
+    await expect.poll(() => topRoute(page)).toBe(NOTICE)
+    await addNoticeLine(page, '服务收入', '100')
+    await notice(page).getByText('保存', { exact: true }).tap()
+  },
+  again: async (page: Page, standIn: StandIn) => {
+    await noticeSaving.open(page, standIn)
+  },
+  ready: async (page: Page) => {
+    await expect.poll(() => topRoute(page)).toBe(RECEIPTS)
+  },
+}
