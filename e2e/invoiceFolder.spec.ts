@@ -132,6 +132,7 @@ test('the manual-add button opens the folder category tree over every category',
   await folder.locator('.hide-box').tap()
   const tree = frame(page, 'pages/index/faPiaoJia/leiBieXuanZe_more')
   await expect(tree.locator('.nav-bar__title')).toHaveText('类别选择')
+  await expect.poll(async () => (await standIn.requests('set/category/tree')).length).toBe(1)
   const [asked] = await standIn.requests('set/category/tree')
   expect(asked.fields).toMatchObject({ parentcategorycode: '', filltemplate: '' })
 })
