@@ -44,74 +44,71 @@ const financeQueue: SeedTodoTask[] = Array.from({ length: 21 }, (_, i) => {
   }
 })
 
-/** 孙强's cash advances to decide. */
-const advanceQueue: SeedTodoTask[] = advanceDocuments.map((doc) => ({
-  uguid: budgetApprover.uguid,
-  todo: '100',
-  casefvid: doc.unitguid,
-  turlapp: '../xianJinYuZhi/xianJinYuZhi.html',
-  handlename: String(doc.record.remark),
-  handleid: doc.steps.at(-1)!.handleid,
-  menuguid: 'MENU-YZ',
-  showdate: '2026-12-23',
-  erpserial: String(doc.record.erpserial),
-  showstepname: '部门经理审批',
-  shownumber: shownNumber(doc.record.paymoney),
-}))
+/** A document waiting at 孙强's step, as his to-do list shows it. */
+interface QueuedDocument {
+  unitguid: string
+  record: Record<string, unknown>
+  steps: { handleid: string }[]
+}
 
-/** 孙强's cost allocation sheets to decide. */
-const sheetQueue: SeedTodoTask[] = allocationSheets.map((sheet) => ({
-  uguid: budgetApprover.uguid,
-  todo: '100',
-  casefvid: sheet.unitguid,
-  turlapp: costShare,
-  handlename: String(sheet.record.remark),
-  handleid: sheet.steps.at(-1)!.handleid,
-  menuguid: 'MENU-FT',
-  showdate: '2026-12-24',
-  erpserial: String(sheet.record.erpserial),
-  showstepname: '部门经理审批',
-  shownumber: shownNumber(sheet.record.fentanmoney),
-}))
-
-/** 孙强's invoice applications to decide. */
-const invoiceQueue: SeedTodoTask[] = incomeDocuments
-  .filter((doc) => doc.steps.length > 0)
-  .map((doc) => ({
+function sunQiangsTask(
+  doc: QueuedDocument,
+  kind: { turlapp: string; menuguid: string },
+  showdate: string,
+  amount: unknown,
+): SeedTodoTask {
+  return {
     uguid: budgetApprover.uguid,
     todo: '100',
     casefvid: doc.unitguid,
-    turlapp: '../kaiPiaoShenQing/kaiPiaoShenQing.html',
+    turlapp: kind.turlapp,
     handlename: String(doc.record.remark),
-    handleid: doc.steps.at(-1)!.handleid,
-    menuguid: 'MENU-KP',
-    showdate: '2026-12-26',
+    handleid: doc.steps.at(-1)?.handleid ?? '',
+    menuguid: kind.menuguid,
+    showdate,
     erpserial: String(doc.record.erpserial),
     showstepname: '部门经理审批',
-    shownumber: shownNumber(doc.record.totalmoney),
-  }))
+    shownumber: shownNumber(amount),
+  }
+}
 
-/** 孙强's queue: the seeded budget documents, each at his step. */
-const budgetQueue: SeedTodoTask[] = budgetDocuments.map((doc) => ({
-  uguid: budgetApprover.uguid,
-  todo: '100',
-  casefvid: doc.unitguid,
-  turlapp: budgetKindsServed[doc.kind].turlapp,
-  handlename: String(doc.record.remark),
-  handleid: doc.steps.at(-1)!.handleid,
-  menuguid: budgetKindsServed[doc.kind].menuguid,
-  showdate: '2026-12-21',
-  erpserial: String(doc.record.erpserial),
-  showstepname: '部门经理审批',
-  shownumber: shownNumber(doc.record.paymoney),
-}))
+/** 孙强's queue: budget documents, cash advances, allocation sheets and invoice applications. */
+const sunQiangsQueue: SeedTodoTask[] = [
+  ...budgetDocuments.map((doc) =>
+    sunQiangsTask(doc, budgetKindsServed[doc.kind], '2026-12-21', doc.record.paymoney),
+  ),
+  ...advanceDocuments.map((doc) =>
+    sunQiangsTask(
+      doc,
+      { turlapp: '../xianJinYuZhi/xianJinYuZhi.html', menuguid: 'MENU-YZ' },
+      '2026-12-23',
+      doc.record.paymoney,
+    ),
+  ),
+  ...allocationSheets.map((sheet) =>
+    sunQiangsTask(
+      sheet,
+      { turlapp: costShare, menuguid: 'MENU-FT' },
+      '2026-12-24',
+      sheet.record.fentanmoney,
+    ),
+  ),
+  // Receipt notices ask nobody.
+  ...incomeDocuments
+    .filter((doc) => doc.steps.length > 0)
+    .map((doc) =>
+      sunQiangsTask(
+        doc,
+        { turlapp: '../kaiPiaoShenQing/kaiPiaoShenQing.html', menuguid: 'MENU-KP' },
+        '2026-12-26',
+        doc.record.totalmoney,
+      ),
+    ),
+]
 
 export const todoTasks: SeedTodoTask[] = [
   ...financeQueue,
-  ...budgetQueue,
-  ...advanceQueue,
-  ...sheetQueue,
-  ...invoiceQueue,
+  ...sunQiangsQueue,
   {
     uguid: 'U-ZW-HX',
     todo: '100',

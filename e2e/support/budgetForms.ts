@@ -3,6 +3,7 @@ import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
 import { enterAsUser, openFromHome } from './session'
 import type { PageOpener } from './damage'
+import { formAction } from './formActions'
 
 export type BudgetFolder = 'yuSuanFaFang' | 'yuSuanFenPei' | 'yuSuanTiaoZheng'
 
@@ -139,38 +140,9 @@ export const openQueuedIssue = (page: Page, standIn: StandIn, title: string) =>
 const APPROVAL_QUERY =
   'name=x&casefvid=YSFF-HX-01&handleid=STEP-YSFF-HX-01-2&enterstate=1&enterCode=0'
 
-/**
- * An action on a budget document that changes the server's data: each try starts from the seed
- * again, opening the form above the home page so that its back has somewhere to go.
- */
-function budgetAction(
-  name: string,
-  loginName: string,
-  folder: BudgetFolder,
-  route: string,
-  act: (page: Page) => Promise<void>,
-): PageOpener {
-  const run = async (page: Page, standIn: StandIn) => {
-    await openFromHome(page, standIn, loginName, route)
-    await act(page)
-  }
-  return {
-    name,
-    open: run,
-    again: async (page, standIn) => {
-      await standIn.reset()
-      await run(page, standIn)
-    },
-    ready: async (page) => {
-      await expect.poll(() => topRoute(page)).not.toBe(budgetPages(folder).FORM)
-    },
-  }
-}
-
-export const issueSubmitting = budgetAction(
+export const issueSubmitting = formAction(
   'budget issue submitting',
   'zhangwei',
-  'yuSuanFaFang',
   `/${ISSUE_FORM}`,
   async (page) => {
     await addIssueLine(page, { control: '会议费', department: '财务部', amount: '100' })
@@ -178,10 +150,9 @@ export const issueSubmitting = budgetAction(
   },
 )
 
-export const issuePassing = budgetAction(
+export const issuePassing = formAction(
   'budget issue passed',
   'sunqiang',
-  'yuSuanFaFang',
   `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
   async (page) => {
     await expect(issueForm(page).locator('.danju')).toHaveCount(2)
@@ -189,10 +160,9 @@ export const issuePassing = budgetAction(
   },
 )
 
-export const issueVoiding = budgetAction(
+export const issueVoiding = formAction(
   'budget issue voided',
   'sunqiang',
-  'yuSuanFaFang',
   `/${ISSUE_FORM}?${APPROVAL_QUERY}`,
   async (page) => {
     await expect(issueForm(page).locator('.danju')).toHaveCount(2)
@@ -227,10 +197,9 @@ export const issueInApproval = `${ISSUE_FORM}?${APPROVAL_QUERY}`
 const ADJUSTMENT = budgetPages('yuSuanTiaoZheng')
 export const adjustmentInApproval = `${ADJUSTMENT.FORM}?name=x&casefvid=YSTZ-HX-01&handleid=STEP-YSTZ-HX-01-2&enterstate=1&enterCode=0`
 
-export const allocationSubmitting = budgetAction(
+export const allocationSubmitting = formAction(
   'budget allocation submitting',
   'zhangwei',
-  'yuSuanFenPei',
   '/pages/index/yuSuanFenPei/yuSuanFenPei',
   async (page) => {
     const { form, controlPicker, FORM } = budgetPages('yuSuanFenPei')
@@ -244,10 +213,9 @@ export const allocationSubmitting = budgetAction(
   },
 )
 
-export const adjustmentSubmitting = budgetAction(
+export const adjustmentSubmitting = formAction(
   'budget adjustment submitting',
   'zhangwei',
-  'yuSuanTiaoZheng',
   `/${ADJUSTMENT.FORM}`,
   async (page) => {
     const line = { control: '会议费', department: '财务部', amount: '100' }
@@ -259,7 +227,7 @@ export const adjustmentSubmitting = budgetAction(
 )
 
 const adjustmentDecision = (name: string, button: '通过' | '作废') =>
-  budgetAction(name, 'sunqiang', 'yuSuanTiaoZheng', `/${adjustmentInApproval}`, async (page) => {
+  formAction(name, 'sunqiang', `/${adjustmentInApproval}`, async (page) => {
     await expect(ADJUSTMENT.form(page).locator('.danju')).toHaveCount(1)
     await ADJUSTMENT.bar(page).getByText(button).tap()
   })

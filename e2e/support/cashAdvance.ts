@@ -3,6 +3,7 @@ import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
 import { enterAsUser, openFromHome } from './session'
 import type { PageOpener } from './damage'
+import { formAction } from './formActions'
 
 export const ADVANCE_FORM = 'pages/index/xianJinYuZhiFu/xianJinYuZhiFu'
 export const ADVANCE_EDITOR = 'pages/index/xianJinYuZhiFu/yuZhiMingXi'
@@ -50,31 +51,7 @@ export async function addExpectedUse(page: Page, control: string, amount: string
 
 export const advanceInApproval = `${ADVANCE_FORM}?name=x&casefvid=YZ-HX-01&handleid=STEP-YZ-HX-01&enterstate=1&enterCode=0`
 
-/** An action on a cash advance that changes the server's data, from the seed each time. */
-function advanceAction(
-  name: string,
-  loginName: string,
-  route: string,
-  act: (page: Page) => Promise<void>,
-): PageOpener {
-  const run = async (page: Page, standIn: StandIn) => {
-    await openFromHome(page, standIn, loginName, route)
-    await act(page)
-  }
-  return {
-    name,
-    open: run,
-    again: async (page, standIn) => {
-      await standIn.reset()
-      await run(page, standIn)
-    },
-    ready: async (page) => {
-      await expect.poll(() => topRoute(page)).not.toBe(ADVANCE_FORM)
-    },
-  }
-}
-
-export const advanceSubmitting = advanceAction(
+export const advanceSubmitting = formAction(
   'cash advance submitting',
   'zhangwei',
   `/${ADVANCE_FORM}`,
@@ -86,7 +63,7 @@ export const advanceSubmitting = advanceAction(
 )
 
 const advanceDecision = (name: string, button: '通过' | '作废') =>
-  advanceAction(name, 'sunqiang', `/${advanceInApproval}`, async (page) => {
+  formAction(name, 'sunqiang', `/${advanceInApproval}`, async (page) => {
     await expect(advanceForm(page).locator('.danju')).toHaveCount(2)
     await advanceBar(page).getByText(button).tap()
   })

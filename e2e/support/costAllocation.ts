@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
-import { enterAsUser, openFromHome } from './session'
-import type { PageOpener } from './damage'
+import { enterAsUser } from './session'
+import { formAction } from './formActions'
 
 export const SHEET = 'pages/index/feiYongFenTan/feiYongFenTan'
 export const SHEET_EDITOR = 'pages/index/feiYongFenTan/feiYongFenTan_detail'
@@ -70,31 +70,7 @@ export const reopenedAllocation = `${SHEET_EDITOR}?${new URLSearchParams({
   mingXiId: '101',
 })}`
 
-/** An action on a sheet that changes the server's data, from the seed each time. */
-function sheetAction(
-  name: string,
-  loginName: string,
-  route: string,
-  act: (page: Page) => Promise<void>,
-): PageOpener {
-  const run = async (page: Page, standIn: StandIn) => {
-    await openFromHome(page, standIn, loginName, route)
-    await act(page)
-  }
-  return {
-    name,
-    open: run,
-    again: async (page, standIn) => {
-      await standIn.reset()
-      await run(page, standIn)
-    },
-    ready: async (page) => {
-      await expect.poll(() => topRoute(page)).not.toBe(SHEET)
-    },
-  }
-}
-
-export const sheetSubmitting = sheetAction(
+export const sheetSubmitting = formAction(
   'cost allocation submitting',
   'zhangwei',
   `/${SHEET}`,
@@ -111,7 +87,7 @@ export const sheetSubmitting = sheetAction(
 )
 
 const sheetDecision = (name: string, button: '通过' | '作废') =>
-  sheetAction(name, 'sunqiang', `/${sheetInApproval}`, async (page) => {
+  formAction(name, 'sunqiang', `/${sheetInApproval}`, async (page) => {
     await expect(sheet(page).locator('.danju')).toHaveCount(2)
     await sheetBar(page).getByText(button).tap()
   })

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandIn } from './standIn'
 import { routes } from './runtime'
-import { enterAsUser, openFromHome } from './session'
-import type { PageOpener } from './damage'
+import { enterAsUser } from './session'
+import { formAction } from './formActions'
 
 export const INVOICE_FORM = 'pages/index/kaiPiaoShenQingDan/kaiPiaoShenQingDan'
 export const CHARGE_EDITOR = 'pages/index/kaiPiaoShenQingDan/addDetail'
@@ -61,30 +61,7 @@ export async function addCharge(page: Page, category: string, amount: string, pr
 
 export const invoiceInApproval = `${INVOICE_FORM}?name=x&casefvid=KP-HX-01&handleid=STEP-KP-HX-01&enterstate=1&enterCode=0`
 
-function invoiceAction(
-  name: string,
-  loginName: string,
-  route: string,
-  act: (page: Page) => Promise<void>,
-): PageOpener {
-  const run = async (page: Page, standIn: StandIn) => {
-    await openFromHome(page, standIn, loginName, route)
-    await act(page)
-  }
-  return {
-    name,
-    open: run,
-    again: async (page, standIn) => {
-      await standIn.reset()
-      await run(page, standIn)
-    },
-    ready: async (page) => {
-      await expect.poll(() => topRoute(page)).not.toBe(INVOICE_FORM)
-    },
-  }
-}
-
-export const invoiceSubmitting = invoiceAction(
+export const invoiceSubmitting = formAction(
   'invoice application submitting',
   'zhangwei',
   `/${INVOICE_FORM}`,
@@ -96,7 +73,7 @@ export const invoiceSubmitting = invoiceAction(
 )
 
 const invoiceDecision = (name: string, button: '通过' | '作废') =>
-  invoiceAction(name, 'sunqiang', `/${invoiceInApproval}`, async (page) => {
+  formAction(name, 'sunqiang', `/${invoiceInApproval}`, async (page) => {
     await expect(invoiceForm(page).locator('.danju')).toHaveCount(2)
     await invoiceBar(page).getByText(button).tap()
   })
