@@ -14,6 +14,7 @@ import {
   todolistOf,
   workflowFor,
 } from '../approvalFlow.ts'
+import { sentRecords } from '../sentJson.ts'
 
 let serial = 0
 
@@ -42,17 +43,6 @@ function taskRow(doc: SeedBudgetDocument, uguid: string, todo: SeedTodoTask['tod
   }
 }
 
-/** The lines sent as JSON text; undefined unless they are a list of records. */
-function sentLines(fields: Fields): Record<string, unknown>[] | undefined {
-  try {
-    const lines: unknown = JSON.parse(fields.budgetdetail ?? '')
-    if (!Array.isArray(lines)) return undefined
-    return lines.every((line) => typeof line === 'object' && line !== null) ? lines : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /**
  * Stores a new budget document with its lines, each with ids of its own and its debit as sent
  * (adjustment in-lines negative); a kind in approval also gets a step for the approver.
@@ -60,7 +50,7 @@ function sentLines(fields: Fields): Record<string, unknown>[] | undefined {
 function submit(kind: BudgetKindServed, fields: Fields, { state, session }: EndpointContext) {
   if (fields.uguid !== session.uguid) return fail('申请人与登录用户不符')
   if (!isSubmitAction(fields)) return fail('流程信息格式错误')
-  const lines = sentLines(fields)
+  const lines = sentRecords(fields.budgetdetail)
   if (!lines?.length) return fail('请先添加预算明细')
   const { formtype, approval } = budgetKindsServed[kind]
   serial += 1
@@ -122,7 +112,7 @@ export function registerBudgetBudgetmain(api: Api): void {
   const decide: EndpointHandler = (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    const lines = sentLines(fields)
+    const lines = sentRecords(fields.budgetdetail)
     if (!lines) return fail('预算明细格式错误')
     const { workflow: _workflow, budgetdetail: _lines, ...header } = fields
     return decideStep(state, session, doc, applicantOf(doc), fields, (handler) => {

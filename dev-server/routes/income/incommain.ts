@@ -15,6 +15,7 @@ import {
   todolistOf,
   workflowFor,
 } from '../approvalFlow.ts'
+import { sentRecords } from '../sentJson.ts'
 
 const INVOICE_TURLAPP = '../kaiPiaoShenQing/kaiPiaoShenQing.html'
 let serial = 0
@@ -43,21 +44,11 @@ function taskRow(doc: SeedIncomeDocument, uguid: string, todo: SeedTodoTask['tod
   }
 }
 
-function sentLines(text: string | undefined): Record<string, unknown>[] | undefined {
-  try {
-    const lines: unknown = JSON.parse(text ?? '')
-    if (!Array.isArray(lines)) return undefined
-    return lines.every((line) => typeof line === 'object' && line !== null) ? lines : undefined
-  } catch {
-    return undefined
-  }
-}
-
 function submit(fields: Fields, { state, session }: EndpointContext) {
   if (fields.uguid !== session.uguid) return fail('申请人与登录用户不符')
   if (!isSubmitAction(fields)) return fail('流程信息格式错误')
   if (!fields.customername) return fail('请先选择购买方')
-  const lines = sentLines(fields.incomdetaillist)
+  const lines = sentRecords(fields.incomdetaillist)
   if (!lines?.length) return fail('请先添加收费内容')
   serial += 1
   const unitguid = `KP-${Date.now()}-${serial}`
@@ -112,7 +103,7 @@ function listFilter(fields: Fields) {
 }
 
 function saveNotice(fields: Fields, { state, session }: EndpointContext) {
-  const lines = sentLines(fields.incomdetaillist)
+  const lines = sentRecords(fields.incomdetaillist)
   if (!fields.customername) return fail('请先选择付款方')
   if (!lines?.length) return fail('请先添加收费内容')
   serial += 1
@@ -179,7 +170,7 @@ export function registerIncomeIncommain(api: Api): void {
   api.endpoint('income/incommain/updateIncomNotice', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    const lines = sentLines(fields.incomdetaillist)
+    const lines = sentRecords(fields.incomdetaillist)
     if (!lines?.length) return fail('请先添加收费内容')
     const { incomdetaillist: _lines, beforecusserial: _before, ...record } = fields
     doc.record = { ...doc.record, ...record }
@@ -206,7 +197,7 @@ export function registerIncomeIncommain(api: Api): void {
   api.endpoint('income/incommain/updateincombillapply', (fields, { state, session }) => {
     const doc = documentOf(state, session, fields.unitguid)
     if (!doc) return fail('单据不存在')
-    const lines = sentLines(fields.incomdetaillist)
+    const lines = sentRecords(fields.incomdetaillist)
     if (!lines) return fail('收费内容格式错误')
     const { workflow: _workflow, incomdetaillist: _lines, ...record } = fields
     return decideStep(state, session, doc, applicantOf(doc), fields, (handler) => {

@@ -15,6 +15,7 @@ import {
   todolistOf,
   workflowFor,
 } from '../approvalFlow.ts'
+import { sentRecords } from '../sentJson.ts'
 
 const CLAIM_TURLAPP = '../feiYongBaoXiao/feiYongBaoXiao.html'
 const PAYMENT_TURLAPP = '../fuKuanShenQing/fuKuanShenQing.html'
@@ -114,17 +115,6 @@ function submit(kind: 'claim' | 'payment', fields: Fields, { state, session }: E
     taskRow(doc, session.uguid ?? '', '200', ''),
   )
   return ok(undefined, {}, '提交成功')
-}
-
-/** A list of records sent as JSON text; undefined unless it is one. */
-function sentRecords(text: string | undefined): Record<string, unknown>[] | undefined {
-  try {
-    const rows: unknown = JSON.parse(text ?? '')
-    if (!Array.isArray(rows)) return undefined
-    return rows.every((row) => typeof row === 'object' && row !== null) ? rows : undefined
-  } catch {
-    return undefined
-  }
 }
 
 /** Stores a cash advance with its expected-budget-use lines and a step for 孙强. */

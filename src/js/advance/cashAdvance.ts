@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { callApi, fetchList, isSuccess, recordRows, type ApiReply } from '@/js/app'
 import type { ExpectedBudgetUseLine } from '@/js/core/busEvents'
-import { toBig } from '@/js/core/money'
+import { strictDecimal, toBig } from '@/js/core/money'
 import { textOf } from '@/js/core/replyText'
 import type { ApprovalHistoryRow } from '@/js/documents/approvalHistory'
 import type { LoadedDocument } from '@/js/documents/useApprovalMode'
@@ -36,13 +36,8 @@ export interface CashAdvanceValues {
   lines: ExpectedBudgetUseLine[]
 }
 
-/** The amount read strictly as a decimal: "12abc", "" and "0x10" are no amount. */
-function strictAmount(text: string): Big | undefined {
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? toBig(text.trim()) : undefined
-}
-
 const amountRefusal = (paymoney: string) => {
-  const amount = strictAmount(paymoney)
+  const amount = strictDecimal(paymoney)
   return amount && amount.gt(0) ? undefined : '预支金额必须大于0'
 }
 

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { navigateTo, onLoad, showModal, showToast } from '@/platform'
+import { navigateTo, onLoad, showModal } from '@/platform'
 import { outcomeOf, type ApiReply } from '@/js/app'
 import type { ExpectedBudgetUseLine } from '@/js/core/busEvents'
 import { toastThenBack } from '@/js/core/delayedBack'
@@ -7,6 +7,7 @@ import { textOf } from '@/js/core/replyText'
 import { pageUrl } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { useActionGuard } from '@/js/use/useActionGuard'
+import { refuse } from '@/js/documents/refusal'
 import { usePageEvent } from '@/js/use/usePageEvent'
 import { loadOpenAdvance } from '@/js/documents/advanceOffsets'
 import { documentGroupId } from '@/js/documents/attachments'
@@ -31,11 +32,6 @@ import {
 } from './cashAdvance'
 
 const EDITOR = 'pages/index/xianJinYuZhiFu/yuZhiMingXi'
-
-function refuse(text: string): undefined {
-  showToast({ title: text, icon: 'none' })
-  return undefined
-}
 
 /**
  * The cash advance form, new or in approval mode: applicant and open advances, amount, reason,

@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { navigateBack, navigateTo, onLoad, showToast } from '@/platform'
 import { emit } from '@/js/core/bus'
+import { replyAmount } from '@/js/core/money'
 import { pageUrl } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { usePageEvent } from '@/js/use/usePageEvent'
@@ -10,11 +11,6 @@ import {
   newExpectedUseLine,
   parsedExpectedUseLine,
 } from './expectedUse'
-
-/** A balance as the reply gives it: a number or a decimal text; anything else is none. */
-const isAmount = (obj: unknown) =>
-  (typeof obj === 'number' && Number.isFinite(obj)) ||
-  (typeof obj === 'string' && obj.trim() !== '' && Number.isFinite(Number(obj)))
 
 /**
  * "预计使用预算": one expected-budget-use line of a cash advance, on the user's own budget for a
@@ -55,7 +51,7 @@ export function useExpectedUseEditor() {
   async function getBalance(): Promise<void> {
     if (line.categorycode === '') return
     const balance = await getExpectedUseBalance(line)
-    if (isAmount(balance)) line.budgetbalance = balance
+    if (replyAmount(balance) !== undefined) line.budgetbalance = balance
   }
 
   function save(): void {

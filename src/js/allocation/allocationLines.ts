@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import type { ChosenExpense, PickedPersonOrDeptPayload } from '@/js/core/busEvents'
-import { toBig } from '@/js/core/money'
+import { strictDecimal, toBig } from '@/js/core/money'
 import type { AllocationLine, CategoryAllocation } from './allocationSheet'
 
 /** A new line for a picked receiver: a person (in the department shown) or a department. */
@@ -23,13 +23,6 @@ export function receiverLine(picked: PickedPersonOrDeptPayload): AllocationLine 
 export const duplicateRefused = (lines: readonly AllocationLine[], line: AllocationLine) =>
   lines.some((held) => held.fentanguid === line.fentanguid && held.hetongserial === '')
 
-const strictAmount = (text: unknown) =>
-  typeof text === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text)
-    ? toBig(text.trim())
-    : typeof text === 'number' && Number.isFinite(text)
-      ? toBig(text)
-      : undefined
-
 /** Why the allocation may not go back to the sheet, in order; undefined when it may. */
 export function allocationRefusal(
   lines: readonly AllocationLine[],
@@ -37,7 +30,7 @@ export function allocationRefusal(
 ): string | undefined {
   let linesSum = new Big(0)
   for (const line of lines) {
-    const amount = strictAmount(line.fentanmoney)
+    const amount = strictDecimal(line.fentanmoney)
     if (!amount || !amount.gt(0)) return '分摊金额必须大于0！'
     linesSum = linesSum.plus(amount)
   }

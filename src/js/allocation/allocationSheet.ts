@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { callApi, fetchList, isSuccess, recordRows, type ApiReply } from '@/js/app'
-import { moneyText, toBig } from '@/js/core/money'
+import { moneyText, strictDecimal, toBig } from '@/js/core/money'
 import { textOf } from '@/js/core/replyText'
 import type {
   AllocationLine,
@@ -86,12 +86,9 @@ export function linesTotal(map: CategoryAllocationMap): Big {
     .reduce((sum, line) => sum.plus(toBig(line.fentanmoney)), new Big(0))
 }
 
-const strictAmount = (text: string) =>
-  /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? toBig(text.trim()) : undefined
-
 /** The totals' check: the typed total must be the lines' total exactly. */
 const totalsDiffer = (shareMoney: string, total: Big) => {
-  const typed = strictAmount(shareMoney)
+  const typed = strictDecimal(shareMoney)
   return typed === undefined || !typed.eq(total)
 }
 
@@ -102,7 +99,7 @@ const TOTALS_DIFFER = '选择分摊金额与实际分摊金额不符!'
 /** Empty counts as 0; a text that is no number is left to the totals' check. */
 const notAbove0 = (shareMoney: string) => {
   if (shareMoney.trim() === '') return true
-  const typed = strictAmount(shareMoney)
+  const typed = strictDecimal(shareMoney)
   return typed !== undefined && !typed.gt(0)
 }
 

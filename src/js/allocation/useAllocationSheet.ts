@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { navigateTo, onLoad, onShow, showToast } from '@/platform'
+import { navigateTo, onLoad, onShow } from '@/platform'
 import { outcomeOf, type ApiReply } from '@/js/app'
 import { dayOf, dayText } from '@/js/core/dates'
 import { toastThenBack } from '@/js/core/delayedBack'
@@ -9,6 +9,7 @@ import { pageUrl } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { readStored, writeStored } from '@/js/core/storageKeys'
 import { useActionGuard } from '@/js/use/useActionGuard'
+import { refuse } from '@/js/documents/refusal'
 import type { BudgetUsageRow } from '@/js/documents/budgetUsage'
 import { approvalEntryOf, type ApprovalEntry } from '@/js/documents/documentRoutes'
 import { useApprovalMode } from '@/js/documents/useApprovalMode'
@@ -37,11 +38,6 @@ import {
 } from './allocationSheet'
 
 const EDITOR = 'pages/index/feiYongFenTan/feiYongFenTan_detail'
-
-function refuse(text: string): undefined {
-  showToast({ title: text, icon: 'none' })
-  return undefined
-}
 
 /**
  * The cost allocation sheet, new or in approval mode: its allocations by category with the

@@ -1,4 +1,5 @@
 import { fetchObj } from '@/js/app'
+import { replyAmount } from '@/js/core/money'
 
 /** The fields of `budget/budgetbalance/getbalance`, in the order the server reads them. */
 export interface BalanceQuery {
@@ -33,15 +34,9 @@ export function balanceQuery(
   }
 }
 
-/** A balance as the reply gives it: a number or a decimal text; anything else is no balance. */
-function balanceOf(obj: unknown): number | undefined {
-  const value = typeof obj === 'string' && obj.trim() !== '' ? Number(obj) : obj
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
-}
-
 /** The account's balance; undefined when refused, unanswered or not an amount. */
 export async function GetBalance(query: BalanceQuery): Promise<number | undefined> {
-  return balanceOf(
+  return replyAmount(
     await fetchObj<unknown>('budget/budgetbalance/getbalance', { ...query }, 'GetBalance'),
   )
 }

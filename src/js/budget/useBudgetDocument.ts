@@ -7,6 +7,7 @@ import { pageUrl } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { isBudgetLineAdded, isBudgetLineEdited } from '@/js/core/busEvents'
 import { useActionGuard } from '@/js/use/useActionGuard'
+import { refuse } from '@/js/documents/refusal'
 import { usePageEvent } from '@/js/use/usePageEvent'
 import { documentGroupId } from '@/js/documents/attachments'
 import { approvalEntryOf, type ApprovalEntry } from '@/js/documents/documentRoutes'
@@ -36,11 +37,6 @@ import {
   type BudgetFormValues,
 } from './budgetRecord'
 import { saveStamp } from './format'
-
-function refuse(text: string): undefined {
-  showToast({ title: text, icon: 'none' })
-  return undefined
-}
 
 /**
  * A budget document form, new or in approval mode: year, project, remark, images, its line

@@ -43,3 +43,17 @@ export function leadingDecimal(text: string): Big | undefined {
   const match = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(text)
   return match ? toBig(match[0].trim().replace(/^\+/, '').replace(/\.$/, '')) : undefined
 }
+
+/** A text read strictly as a decimal ("12abc", "" and "0x10" are none); undefined when it is none. */
+export function strictDecimal(text: unknown): Big | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? new Big(text) : undefined
+  return typeof text === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text)
+    ? toBig(text.trim())
+    : undefined
+}
+
+/** A bare amount a reply gives: a number or a decimal text; anything else is none. */
+export function replyAmount(obj: unknown): number | undefined {
+  const value = typeof obj === 'string' && obj.trim() !== '' ? Number(obj) : obj
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined
+}

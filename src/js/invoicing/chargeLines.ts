@@ -1,6 +1,6 @@
 import type { ChargeLinePayload } from '@/js/core/busEvents'
 import { textOf } from '@/js/core/replyText'
-import { toBig } from '@/js/core/money'
+import { strictDecimal } from '@/js/core/money'
 
 /** One charge line of a receipt notice or an invoice application, as the server keeps it. */
 export interface IncomeDetailLine {
@@ -62,9 +62,8 @@ export function chargeStateOf(line: IncomeDetailLine): ChargeLineState {
 
 /** The amount read strictly as a decimal ("" reads as 0); a text that is no number is refused. */
 function amountRefused(money: string): boolean {
-  if (money.trim() === '') return true
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(money)) return true
-  return !toBig(money.trim()).gt(0)
+  const amount = strictDecimal(money)
+  return !amount || !amount.gt(0)
 }
 
 export function chargeLineRefusal(state: ChargeLineState): string | undefined {

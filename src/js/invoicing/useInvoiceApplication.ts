@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { navigateTo, onHide, onLoad, onShow, showToast } from '@/platform'
+import { navigateTo, onHide, onLoad, onShow } from '@/platform'
 import { outcomeOf, type ApiReply } from '@/js/app'
 import { getNowFormatDate } from '@/js/core/dates'
 import { toastThenBack } from '@/js/core/delayedBack'
@@ -8,6 +8,7 @@ import { pageUrl } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { isBudgetLineAdded, isBudgetLineEdited } from '@/js/core/busEvents'
 import { useActionGuard } from '@/js/use/useActionGuard'
+import { refuse } from '@/js/documents/refusal'
 import { usePageEvent } from '@/js/use/usePageEvent'
 import { approvalEntryOf, type ApprovalEntry } from '@/js/documents/documentRoutes'
 import { useApprovalMode } from '@/js/documents/useApprovalMode'
@@ -31,11 +32,6 @@ import {
 } from './invoiceApplication'
 
 const FOLDER = 'pages/index/kaiPiaoShenQingDan'
-
-function refuse(text: string): undefined {
-  showToast({ title: text, icon: 'none' })
-  return undefined
-}
 
 /**
  * The invoice application, new or in approval mode: submitter, buyer, remark and charge lines,
