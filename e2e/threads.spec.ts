@@ -29,6 +29,22 @@ async function scrollToBottom(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+async function settledRowCount(page: Page, standIn: StandIn): Promise<number> {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = `${(await listRequests(standIn)).length}/${await rows(page).count()}`
+        const still = now === last
+        last = now
+        return still
+      },
+      { intervals: [400] },
+    )
+    .toBe(true)
+  return rows(page).count()
+}
+
 async function chooseMenu(page: Page, label: string): Promise<void> {
   await frame(page, LIST).locator('.hide-image').tap()
   await page.locator('.menu-box .liDiv').filter({ hasText: label }).tap()
@@ -299,7 +315,8 @@ test('coming back reloads from the first row; a refused reload keeps what was sh
   await frame(page, LIST)
     .locator('.page-body')
     .evaluate((el) => el.scrollTo(0, 0))
-  const shown = await rows(page).count()
+  // The reload may land while the list is still scrolled to its end and page on once more.
+  const shown = await settledRowCount(page, standIn)
   await openThread(page, '年终决算资料准备')
   await standIn.fault({ path: 'oa/exchange/list', body: { code: 1, msg: '服务忙' }, times: 5 })
   const refusedFrom = (await listRequests(standIn)).length
