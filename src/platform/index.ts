@@ -64,7 +64,6 @@ export {
 export { chooseImage, previewImage, type ChooseImageOptions } from './media'
 export { holdPicture, heldPicture, releasePicture } from './pictureHandles'
 export { makePhoneCall, openURL, isWebAddress, setClipboardData } from './system'
-export { scrollToAnchor } from './scroll'
 export { rememberPassword, readRememberedPassword, forgetPassword } from './credentials'
 export {
   installUpdatePackage,

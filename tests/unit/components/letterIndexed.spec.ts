@@ -1,23 +1,62 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import IndexedPersonList from '@/components/people/IndexedPersonList/IndexedPersonList.vue'
 import IndexedPersonPicker from '@/components/people/IndexedPersonPicker/IndexedPersonPicker.vue'
 import type { LetterGroup } from '@/components/people/LetterIndexedList/types'
 
-const scrollToAnchor = vi.hoisted(() => vi.fn<(container: HTMLElement, id: string) => boolean>())
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  scrollToAnchor,
-}))
-
 const WINDOW_HEIGHT = 800
+/** Heights the stand-in layout gives a group's title and each of its rows. */
+const TITLE_PX = 20
+const ROW_PX = 40
+
+// The test document lays nothing out: heights come from the classes, as the sheet would give them.
+function heightOf(element: Element): number {
+  if (!(element instanceof HTMLElement)) return 0
+  if (element.classList.contains('letter-list')) return parseFloat(element.style.height)
+  if (element.classList.contains('letter-title')) return TITLE_PX
+  if (element.classList.contains('letter-row')) return ROW_PX
+  return 0
+}
+
+function scrollHeightOf(element: Element): number {
+  const track = element.querySelector<HTMLElement>('.letter-track')
+  return track ? parseFloat(track.style.height) : 0
+}
+
+const scrollTo = vi.fn<(this: Element, options?: ScrollToOptions | number) => void>(function (
+  this: Element,
+  options,
+) {
+  if (typeof options === 'object') this.scrollTop = options.top ?? this.scrollTop
+})
+
+/** Replaces a layout getter wherever in the element prototypes the test document defines it. */
+function stubHeight(
+  name: 'offsetHeight' | 'clientHeight' | 'scrollHeight',
+  of: (e: Element) => number,
+) {
+  let owner: object = HTMLElement.prototype
+  while (!Object.getOwnPropertyDescriptor(owner, name))
+    owner = Object.getPrototypeOf(owner) as object
+  vi.spyOn(owner as HTMLElement, name, 'get').mockImplementation(function (this: Element) {
+    return of(this)
+  })
+}
 
 beforeEach(() => {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: WINDOW_HEIGHT })
-  scrollToAnchor.mockReset().mockReturnValue(true)
+  stubHeight('offsetHeight', heightOf)
+  stubHeight('clientHeight', heightOf)
+  stubHeight('scrollHeight', scrollHeightOf)
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return new DOMRect(0, 0, 375, heightOf(this))
+  })
+  Element.prototype.scrollTo = scrollTo as Element['scrollTo']
+  scrollTo.mockClear()
 })
 afterEach(() => {
   document.body.innerHTML = ''
+  vi.restoreAllMocks()
 })
 
 const person = (uguid: string, uname: string, checked?: boolean) => ({
@@ -44,8 +83,12 @@ function allGroups(): LetterGroup[] {
 
 type Control = typeof IndexedPersonList | typeof IndexedPersonPicker
 
-function mountControl(control: Control, options: LetterGroup[], showSelect = false) {
-  return mount(control, { props: { options, showSelect }, attachTo: document.body })
+/** Mounts and lets the list take its scroll element, as it does before a finger can land. */
+async function mountControl(control: Control, options: LetterGroup[], showSelect = false) {
+  const wrapper = mount(control, { props: { options, showSelect }, attachTo: document.body })
+  await flushPromises()
+  scrollTo.mockClear()
+  return wrapper
 }
 
 function touch(wrapper: VueWrapper, type: string, pageY: number) {
@@ -82,47 +125,48 @@ describe('letter column arithmetic', () => {
     ],
     ['picker, "#" is not taken', IndexedPersonPicker, pickerH * 24.5, undefined, []],
   ])('%s', async (_case, control, pageY, shownBubble, active) => {
-    const wrapper = mountControl(control, allGroups())
+    const wrapper = await mountControl(control, allGroups())
     await touch(wrapper, 'touchstart', pageY)
     expect(bubble(wrapper)).toBe(shownBubble)
     expect(highlighted(wrapper)).toEqual(active)
     expect(wrapper.find('.letter-column').classes('active')).toBe(shownBubble !== undefined)
-    expect(scrollToAnchor).toHaveBeenCalledTimes(active.length)
+    expect(scrollTo).toHaveBeenCalledTimes(active.length)
   })
 
   it('jumps the list to the title bar of the touched group', async () => {
-    const wrapper = mountControl(IndexedPersonPicker, allGroups())
+    const wrapper = await mountControl(IndexedPersonPicker, allGroups())
     await touch(wrapper, 'touchstart', pickerH * 2.5)
-    const [container, anchor] = scrollToAnchor.mock.calls[0]
-    expect(container).toBe(wrapper.find('.letter-list').element)
-    expect(container.querySelector(`#${CSS.escape(anchor)}`)?.textContent).toBe('C')
+    await flushPromises()
+    const list = wrapper.find('.letter-list').element
+    expect(list.scrollTop).toBe(2 * (TITLE_PX + ROW_PX))
+    const title = wrapper.findAll('.letter-title').find((t) => t.text() === 'C')!
+    expect(title.attributes('data-index')).toBe('4')
   })
 
   it('a finger sliding down onto "#" keeps the last letter; lifting clears it', async () => {
-    const wrapper = mountControl(IndexedPersonList, allGroups())
+    const wrapper = await mountControl(IndexedPersonList, allGroups())
     await touch(wrapper, 'touchstart', 110 + listH * 22.5)
     await touch(wrapper, 'touchmove', 110 + listH * 23.5)
     expect(bubble(wrapper)).toBe('Z')
     await touch(wrapper, 'touchmove', 110 + listH * 24.5)
     expect(highlighted(wrapper)).toEqual(['Z'])
-    expect(scrollToAnchor).toHaveBeenCalledTimes(2)
+    expect(scrollTo).toHaveBeenCalledTimes(2)
     await wrapper.find('.letter-column').trigger('touchend')
     expect(bubble(wrapper)).toBeUndefined()
     expect(highlighted(wrapper)).toEqual([])
   })
 
-  it('an empty group keeps its letter: touching it highlights it and finds no anchor', async () => {
-    const wrapper = mountControl(IndexedPersonPicker, smallGroups())
+  it('an empty group keeps its letter: touching it highlights it and jumps nowhere', async () => {
+    const wrapper = await mountControl(IndexedPersonPicker, smallGroups())
     expect(wrapper.findAll('.letter-column__letter').map((l) => l.text())).toEqual(['A', 'B', 'C'])
     expect(wrapper.findAll('.letter-title').map((t) => t.text())).toEqual(['A', 'C'])
     await touch(wrapper, 'touchstart', (WINDOW_HEIGHT / 3) * 1.5)
     expect(bubble(wrapper)).toBe('B')
-    const [container, anchor] = scrollToAnchor.mock.calls[0]
-    expect(container.querySelector(`#${CSS.escape(anchor)}`)).toBeNull()
+    expect(scrollTo).not.toHaveBeenCalled()
   })
 
-  it('each letter is the list height divided by the number of groups', () => {
-    const wrapper = mountControl(IndexedPersonList, smallGroups())
+  it('each letter is the list height divided by the number of groups', async () => {
+    const wrapper = await mountControl(IndexedPersonList, smallGroups())
     const letter = wrapper.find('.letter-column__letter').element as HTMLElement
     expect(letter.style.height).toBe(`${(WINDOW_HEIGHT - 110) / 3}px`)
     const list = wrapper.find('.letter-list').element as HTMLElement
@@ -135,13 +179,13 @@ describe('IndexedPersonList', () => {
     return wrapper.findAll('.letter-row').find((row) => row.text().includes(name))!
   }
 
-  it('shows each name with its mobile number at the right end', () => {
-    const wrapper = mountControl(IndexedPersonList, smallGroups())
+  it('shows each name with its mobile number at the right end', async () => {
+    const wrapper = await mountControl(IndexedPersonList, smallGroups())
     expect(rowNamed(wrapper, '陈晨').find('.photo').text()).toBe('13800000003')
   })
 
   it('without ticks, a tap reports the entry and an empty selection, and flips nothing', async () => {
-    const wrapper = mountControl(IndexedPersonList, smallGroups())
+    const wrapper = await mountControl(IndexedPersonList, smallGroups())
     await rowNamed(wrapper, '安然').find('.letter-row__tap').trigger('click')
     await rowNamed(wrapper, '安然').find('.letter-row__tap').trigger('click')
     const entry = { key: 'A', name: '安然', photo: '13800000001', checked: false }
@@ -153,7 +197,7 @@ describe('IndexedPersonList', () => {
   })
 
   it('with ticks, a tap reports the entry as it was and every ticked entry after it', async () => {
-    const wrapper = mountControl(IndexedPersonList, smallGroups(), true)
+    const wrapper = await mountControl(IndexedPersonList, smallGroups(), true)
     await rowNamed(wrapper, '陈晨').find('.letter-row__tap').trigger('click')
     const chen = { key: 'C', name: '陈晨', photo: '13800000003' }
     const ai = { key: 'A', name: '艾米', photo: '13800000002', checked: true }
@@ -164,7 +208,7 @@ describe('IndexedPersonList', () => {
   })
 
   it('the tick mark itself takes no tap', async () => {
-    const wrapper = mountControl(IndexedPersonList, smallGroups(), true)
+    const wrapper = await mountControl(IndexedPersonList, smallGroups(), true)
     await rowNamed(wrapper, '安然').find('.tick-mark').trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()
   })
@@ -198,7 +242,7 @@ describe('IndexedPersonPicker', () => {
 
   it('a new options list resets the ticks; edits inside a given list do not reach it', async () => {
     const options = smallGroups()
-    const wrapper = mountControl(IndexedPersonPicker, options)
+    const wrapper = await mountControl(IndexedPersonPicker, options)
     await rowNamed(wrapper, '安然').trigger('click')
     options[0].data[0].uname = '改名'
     options[2].data.push(person('9', '程橙'))
@@ -213,7 +257,7 @@ describe('IndexedPersonPicker', () => {
 
   it('the holder keeps its own ticks: a flip inside the control is not written back', async () => {
     const options = smallGroups()
-    const wrapper = mountControl(IndexedPersonPicker, options)
+    const wrapper = await mountControl(IndexedPersonPicker, options)
     await rowNamed(wrapper, '安然').trigger('click')
     expect(options[0].data[0].checked).toBeUndefined()
   })
