@@ -1,15 +1,27 @@
 // `npm run bench`: builds the app, serves it as a web server would (compressed, hashed assets
 // cached for good) behind the stand-in server, and measures it in Chromium on a phone profile.
 // It prints a table and exits 0; it is never part of `npm test`. The benchmarks of single
-// features (e2e/bench/*.bench.ts) run after it and print their own lines.
+// functions (e2e/bench/*.bench.ts) run after it and print their own lines.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { availableParallelism, loadavg } from 'node:os'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { compressFolder } from '../build/compressAssets.ts'
-import { demoUser } from '../dev-server/seed/index.ts'
 import { findChromium } from './ensure-chromium.ts'
+import { PAINTS, PROBES, SCROLL_THROUGH } from './bench/inPage.ts'
+import {
+  addressBookSession,
+  BOOK,
+  browseSession,
+  claimSession,
+  LOGIN,
+  runSteps,
+  settled,
+  type Opened,
+  type Step,
+} from './bench/opens.ts'
+import { HEADER, median, met, ms, row, runsOf, task } from './bench/table.ts'
 
 const PORT = Number(process.env.BENCH_PORT ?? 5199)
 const ORIGIN = `http://127.0.0.1:${PORT}`
@@ -31,9 +43,10 @@ const PHONE = {
   hasTouch: true,
   locale: 'zh-CN',
 }
-
-const visibleFrame = (route: string) =>
-  `.page-frame[data-route="${route}"]:not(.page-frame--hidden)`
+/** Directory sizes of the address book rows. */
+const DIRECTORIES = [10_000, 2_000]
+const SCROLL_FRAMES = 120
+const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董'
 
 function build(): void {
   const env = { ...process.env, VITE_STARTUP_HOST: `${ORIGIN}/` }
@@ -50,7 +63,14 @@ function build(): void {
 async function startServer(): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', 'dev-server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', APP_DIST: OUT_DIR },
+    // Test mode for its fault hook, which hands the address book a directory of any size.
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      APP_DIST: OUT_DIR,
+      STANDIN_TEST_MODE: '1',
+    },
     detached: true,
   })
   for (let tries = 0; tries < 100; tries += 1) {
@@ -77,81 +97,12 @@ async function phoneContext(browser: Browser, slowNetwork: boolean) {
   return { context, page }
 }
 
-// The code that runs in the page is kept as text: the script runner would otherwise wrap its
-// functions in helpers the page does not have.
-
-/** Runs in the page before its own scripts: paint entries, long tasks and taps. */
-const PROBES = `
-  const probe = { lcp: 0, lcpWhat: '', longTasks: [], tapAt: 0, drawn: undefined }
-  window.__bench = probe
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      probe.lcp = entry.startTime
-      probe.lcpWhat = entry.url ? entry.url.split('/').pop() : (entry.element ? entry.element.tagName : '')
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true })
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      probe.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration })
-  }).observe({ type: 'longtask', buffered: true })
-  addEventListener('touchstart', (event) => { probe.tapAt = event.timeStamp }, { capture: true, passive: true })
-`
-
-/** Arms a wait for a selector to be on screen; it resolves in the task after its first frame. */
-const ARM_DRAWN_WAIT = `(wanted) => {
-  const probe = window.__bench
-  probe.drawn = new Promise((resolve) => {
-    const watcher = new MutationObserver(() => {
-      const element = document.querySelector(wanted)
-      if (element === null || element.getClientRects().length === 0) return
-      watcher.disconnect()
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))
-    })
-    watcher.observe(document, { subtree: true, childList: true, attributes: true })
-  })
-}`
-
-/** Time from the tap to the frame, and the longest task between them (0: none over 50 ms). */
-const DRAWN_AFTER_TAP = `async () => {
-  const probe = window.__bench
-  const drawnAt = await probe.drawn
-  // Let a long task that ended at the frame be reported.
-  await new Promise((done) => setTimeout(done, 100))
-  const inside = probe.longTasks.filter((task) => task.end > probe.tapAt && task.start < drawnAt)
-  return {
-    ms: drawnAt - probe.tapAt,
-    longestTask: Math.max(0, ...inside.map((task) => task.end - task.start)),
-  }
-}`
-
-const PAINTS = `() => ({
-  fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  lcp: window.__bench.lcp,
-  lcpWhat: window.__bench.lcpWhat,
-})`
-
-interface Opened {
-  ms: number
-  longestTask: number
-}
-
 interface Paints {
   fcp: number
   lcp: number
   lcpWhat: string
-}
-
-async function armDrawnWait(page: Page, selector: string): Promise<void> {
-  await page.evaluate(`(${ARM_DRAWN_WAIT})(${JSON.stringify(selector)})`)
-}
-
-function drawnAfterTap(page: Page): Promise<Opened> {
-  return page.evaluate(`(${DRAWN_AFTER_TAP})()`) as Promise<Opened>
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(300)
+  /** Total blocking time from first paint until the page settled. */
+  blocking: number
 }
 
 async function paintOf(browser: Browser, path: string, ready: string) {
@@ -166,114 +117,153 @@ async function paintOf(browser: Browser, path: string, ready: string) {
   }
 }
 
-interface Step {
-  name: string
-  /** What the tap opens, on screen once drawn. */
-  target: string
-  tap(page: Page): Promise<void>
-  /** Gets the page ready for the tap, after the previous step. */
-  before?(page: Page): Promise<void>
-}
-
-const LOGIN = visibleFrame('pages/login')
-const HOME = visibleFrame('pages/index/index')
-
-/** The page opens a user makes, in order, in one session; later issues add theirs. */
-const steps: Step[] = [
-  {
-    name: 'sign-in → home',
-    target: `${HOME} .topBox`,
-    before: async (page) => {
-      await page.locator(`${LOGIN} #login-name`).fill(demoUser.loginName)
-      await page.locator(`${LOGIN} #login-password`).fill(demoUser.password)
-    },
-    tap: (page) => page.locator(LOGIN).getByText('登 录').tap(),
-  },
-  {
-    name: 'home → "报销单" category list',
-    target: `${visibleFrame('pages/index/baoXiaoDan/leiBieXuanZe')} .category-list__row`,
-    tap: (page) => page.locator(HOME).getByText('报销单', { exact: true }).tap(),
-  },
-  {
-    name: 'back to home',
-    target: `${HOME} .topBox`,
-    tap: (page) =>
-      page.locator(visibleFrame('pages/index/baoXiaoDan/leiBieXuanZe')).getByLabel('返回').tap(),
-  },
-  {
-    name: 'tab switch to "查资料"',
-    target: `${visibleFrame('pages/chaZiLiao/chaZiLiao')} .media-row`,
-    tap: (page) => page.locator('.tab-bar').getByText('查资料').tap(),
-  },
-]
-
-async function pageOpens(browser: Browser) {
+/** A fresh phone session on the sign-in page, through `steps`. */
+async function session(browser: Browser, steps: Step[], then?: (page: Page) => Promise<void>) {
   const { context, page } = await phoneContext(browser, false)
-  const figures: Opened[] = []
   try {
     await page.goto(`${ORIGIN}/`)
     await page.locator(`${LOGIN} #login-name`).waitFor({ state: 'visible' })
     await settled(page)
-    for (const step of steps) {
-      await step.before?.(page)
-      await armDrawnWait(page, step.target)
-      await step.tap(page)
-      figures.push(await drawnAfterTap(page))
-      await settled(page)
-    }
+    const opens = await runSteps(page, steps)
+    await then?.(page)
+    return opens
   } finally {
     await context.close()
   }
-  return figures
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+interface Scrolled {
+  frames: number[]
+  longTasks: number
 }
-const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a')
-const task = (value: number) => (value === 0 ? '< 50 ms' : ms(value))
 
-function row(cells: string[]): string {
-  return `| ${cells.join(' | ')} |`
+/** Hands the next directory request `people` people. */
+async function seedDirectory(people: number): Promise<void> {
+  const rows = Array.from({ length: people }, (_, i) => ({
+    uguid: `U${i}`,
+    uname: `${SURNAMES[i % SURNAMES.length]}员工${i}`,
+    mobile: String(13900000000 + i),
+  }))
+  const body = { code: 0, msg: '', obj: { rows, total: people } }
+  const reply = await fetch(`${ORIGIN}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'set/employee/list4TXL', body }),
+  })
+  if (!reply.ok) throw new Error('the stand-in took no directory')
+}
+
+async function addressBook(browser: Browser, people: number) {
+  await seedDirectory(people)
+  let scrolled: Scrolled = { frames: [], longTasks: 0 }
+  const opens = await session(browser, addressBookSession(people), async (page) => {
+    const list = `document.querySelector(${JSON.stringify(`${BOOK} .letter-list`)})`
+    scrolled = (await page.evaluate(`(${SCROLL_THROUGH})(${list}, ${SCROLL_FRAMES})`)) as Scrolled
+  })
+  return { opens, scrolled }
+}
+
+interface Sessions {
+  steps: Step[]
+  runs: Opened[][]
+}
+
+/** Two rows a listed step: tap → drawn and the longest task meanwhile. */
+function stepRows({ steps, runs }: Sessions): string[] {
+  return steps.flatMap((step, index) => {
+    if (step.unlisted) return []
+    const times = runs.map((run) => run[index].ms)
+    const tasks = runs.map((run) => run[index].longestTask)
+    return [
+      row([
+        `${step.name}: tap → drawn`,
+        ms(median(times)),
+        runsOf(times),
+        `≤ ${step.limit} ms`,
+        met(median(times) <= step.limit),
+      ]),
+      row([
+        `${step.name}: longest task`,
+        task(median(tasks)),
+        runsOf(tasks, (t) => (t === 0 ? '<50' : String(Math.round(t)))),
+        '≤ 50 ms',
+        met(Math.max(...tasks) <= 50),
+      ]),
+    ]
+  })
+}
+
+function scrollRows(people: number, runs: Scrolled[]): string[] {
+  const frames = runs.flatMap((run) => run.frames).sort((a, b) => a - b)
+  const at = (share: number) => frames[Math.floor(share * (frames.length - 1))] ?? NaN
+  const longTasks = runs.map((run) => run.longTasks)
+  const name = `address book, ${people.toLocaleString('en')} people: scrolling`
+  return [
+    row([
+      `${name}, frame length (p95; median ${ms(at(0.5))})`,
+      ms(at(0.95)),
+      `${frames.length} frames, worst ${ms(at(1))}`,
+      '≤ 20 ms',
+      met(at(0.95) <= 20),
+    ]),
+    row([
+      `${name}, long tasks`,
+      String(median(longTasks)),
+      runsOf(longTasks),
+      '0',
+      met(Math.max(...longTasks) === 0),
+    ]),
+  ]
 }
 
 async function measure(browser: Browser): Promise<string[]> {
   const signIn: Paints[] = []
   const reference: Paints[] = []
-  const opens: Opened[][] = []
+  const claim: Sessions = { steps: claimSession, runs: [] }
+  const browse: Sessions = { steps: browseSession, runs: [] }
+  const books = DIRECTORIES.map((people) => ({
+    people,
+    opens: { steps: addressBookSession(people), runs: [] } as Sessions,
+    scrolled: [] as Scrolled[],
+  }))
   for (let run = 0; run < RUNS; run += 1) {
     reference.push(await paintOf(browser, '/bench-reference.html', 'h1'))
     signIn.push(await paintOf(browser, '/', `${LOGIN} .submit`))
-    opens.push(await pageOpens(browser))
+    claim.runs.push(await session(browser, claimSession))
+    // A fresh context each run: the report's first open loads its chart code.
+    browse.runs.push(await session(browser, browseSession))
+    for (const book of books) {
+      const { opens, scrolled } = await addressBook(browser, book.people)
+      book.opens.runs.push(opens)
+      book.scrolled.push(scrolled)
+    }
     process.stderr.write(`run ${run + 1} of ${RUNS} done\n`)
   }
   const fcp = median(signIn.map((r) => r.fcp))
   const lcp = median(signIn.map((r) => r.lcp))
+  const blocking = median(signIn.map((r) => r.blocking))
   const refFcp = median(reference.map((r) => r.fcp))
   const refLcp = median(reference.map((r) => r.lcp))
   const ratio = fcp / refFcp
-  const lines = [
+  return [
     `Phone profile: 375 × 812, ${CPU_SLOWDOWN}× CPU slowdown; paints on slow 4G ` +
       `(${SLOW_4G.latency} ms latency, ${Math.round((SLOW_4G.downloadThroughput * 8) / 1024)} kbit/s down); ` +
       `page opens against the local stand-in. Median of ${RUNS} runs.`,
     // Timings swing with what else the machine runs: say how busy it was.
     `Machine load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores.`,
     '',
-    row(['figure', 'median', 'runs', 'target', 'met']),
-    row(['---', '---', '---', '---', '---']),
+    ...HEADER,
     row([
       'sign-in first contentful paint',
       ms(fcp),
-      signIn.map((r) => Math.round(r.fcp)).join(' '),
+      runsOf(signIn.map((r) => r.fcp)),
       '≤ 1.5 × reference',
-      ratio <= 1.5 ? 'yes' : 'no',
+      met(ratio <= 1.5),
     ]),
     row([
       'reference page first contentful paint',
       ms(refFcp),
-      reference.map((r) => Math.round(r.fcp)).join(' '),
+      runsOf(reference.map((r) => r.fcp)),
       '',
       '',
     ]),
@@ -282,45 +272,36 @@ async function measure(browser: Browser): Promise<string[]> {
       ratio.toFixed(2),
       '',
       '≤ 1.50',
-      ratio <= 1.5 ? 'yes' : 'no',
+      met(ratio <= 1.5),
     ]),
     row([
       `sign-in largest contentful paint (${signIn.at(-1)?.lcpWhat ?? ''})`,
       ms(lcp),
-      signIn.map((r) => Math.round(r.lcp)).join(' '),
+      runsOf(signIn.map((r) => r.lcp)),
       '≤ 2500 ms',
-      lcp <= 2500 ? 'yes' : 'no',
+      met(lcp <= 2500),
     ]),
     row([
       'reference page largest contentful paint',
       ms(refLcp),
-      reference.map((r) => Math.round(r.lcp)).join(' '),
+      runsOf(reference.map((r) => r.lcp)),
       '',
       '',
     ]),
+    row([
+      'start-up total blocking time (slow 4G)',
+      ms(blocking),
+      runsOf(signIn.map((r) => r.blocking)),
+      '≤ 50 ms',
+      met(blocking <= 50),
+    ]),
+    ...stepRows(claim),
+    ...stepRows(browse),
+    ...books.flatMap((book) => [
+      ...stepRows(book.opens),
+      ...scrollRows(book.people, book.scrolled),
+    ]),
   ]
-  steps.forEach((step, index) => {
-    const times = opens.map((run) => run[index].ms)
-    const tasks = opens.map((run) => run[index].longestTask)
-    const limit = index === 0 ? 200 : 100
-    lines.push(
-      row([
-        `${step.name}: tap → drawn`,
-        ms(median(times)),
-        times.map(Math.round).join(' '),
-        `≤ ${limit} ms`,
-        median(times) <= limit ? 'yes' : 'no',
-      ]),
-      row([
-        `${step.name}: longest task`,
-        task(median(tasks)),
-        tasks.map((t) => (t === 0 ? '<50' : Math.round(t))).join(' '),
-        '≤ 50 ms',
-        Math.max(...tasks) <= 50 ? 'yes' : 'no',
-      ]),
-    )
-  })
-  return lines
 }
 
 async function main(): Promise<void> {
