@@ -15,4 +15,7 @@ declare const __TEST_HOOKS__: boolean
 declare module 'vant/es/pull-refresh/index.mjs' {
   export { PullRefresh } from 'vant'
 }
+declare module 'vant/es/image-preview/index.mjs' {
+  export { showImagePreview } from 'vant'
+}
 declare module 'vant/es/*/style/index.mjs'

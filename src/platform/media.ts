@@ -70,8 +70,9 @@ export async function previewImage(options: {
   urls: string[]
   current?: string | number
 }): Promise<void> {
+  // The preview alone: the kit's index would bring every control with it.
   const [{ showImagePreview }] = await Promise.all([
-    import('vant'),
+    import('vant/es/image-preview/index.mjs'),
     import('vant/es/image-preview/style'),
   ])
   const start =
