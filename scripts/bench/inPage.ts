@@ -20,7 +20,8 @@ export const PROBES = `
 
 /**
  * Arms a wait for every one of the selectors to be on screen; it resolves in the task after the
- * first frame that shows them all.
+ * first frame that shows them all. Mutations only look the selectors up; whether they show is
+ * read at the frame, so the wait forces no layout of its own.
  */
 export const ARM_DRAWN_WAIT = `(wanted) => {
   const probe = window.__bench
@@ -29,10 +30,17 @@ export const ARM_DRAWN_WAIT = `(wanted) => {
     return element !== null && element.getClientRects().length > 0
   }
   probe.drawn = new Promise((resolve) => {
-    const watcher = new MutationObserver(() => {
+    let frameAsked = false
+    const atFrame = () => {
+      frameAsked = false
       if (!wanted.every(shown)) return
       watcher.disconnect()
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))
+      setTimeout(() => resolve(performance.now()), 0)
+    }
+    const watcher = new MutationObserver(() => {
+      if (frameAsked || !wanted.every((selector) => document.querySelector(selector) !== null)) return
+      frameAsked = true
+      requestAnimationFrame(atFrame)
     })
     watcher.observe(document, { subtree: true, childList: true, attributes: true })
   })
