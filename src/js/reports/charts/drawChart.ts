@@ -2,7 +2,7 @@ import { init, use, type ECharts } from 'echarts/core'
 import { BarChart, PieChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
-import { columnOption, pieOption, type ChartSpec } from './chartOptions'
+import { columnOption, pieOption, type ChartData, type ChartSpec } from './chartOptions'
 
 // Only what the report pages draw; anything more would swell the chunk they load.
 use([BarChart, PieChart, GridComponent, TooltipComponent, LegendComponent, CanvasRenderer])
@@ -20,6 +20,30 @@ export function drawChart(element: HTMLElement, spec: ChartSpec, previous?: ECha
     spec.kind === 'column' ? columnOption(spec.data, spec.width) : pieOption(spec.data),
   )
   return chart
+}
+
+const SAMPLES: Record<ChartData['kind'], ChartData> = {
+  column: {
+    kind: 'column',
+    data: { categories: ['1月', '2月'], series: [{ name: '报销', data: [1, 2] }] },
+  },
+  pie: {
+    kind: 'pie',
+    data: {
+      series: [
+        { name: '差旅费', data: 1 },
+        { name: '办公费', data: 2 },
+      ],
+    },
+  },
+}
+
+/**
+ * Draws a throwaway chart of `kind` off screen and drops it: the library's code runs for the
+ * first time there, in idle time, and not in the first chart a user opens.
+ */
+export function warmUp(kind: ChartData['kind']): void {
+  drawChart(document.createElement('div'), { ...SAMPLES[kind], width: 320, height: 240 }).dispose()
 }
 
 /** The tooltip of whatever lies under a touch at (x, y), in the chart's own pixels. */
