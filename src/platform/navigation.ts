@@ -2,6 +2,7 @@ import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import type { RouteEntry, RouteWindowOptions } from './routeTypes'
 import { PageInstance, runningPageInstance } from './pageContext'
 import { parsePageUrl, type Query } from './url'
+import { whenLoadedAndIdle } from './frames'
 
 type PageLoader = () => Promise<unknown>
 
@@ -51,12 +52,18 @@ export function onFirstRender(listener: () => void): void {
   else firstRenderListeners.push(listener)
 }
 
+const idleMoment = () => new Promise<void>((resolve) => whenLoadedAndIdle(resolve))
+
 /**
- * Fetches and evaluates the modules of these pages ahead of their first open; a page that fails
+ * Fetches and evaluates the modules of these pages ahead of their first open, one at a time and
+ * each in an idle moment, so that what the user opens meanwhile goes first; a page that fails
  * to load here is loaded again, with its failure shown, when it is opened.
  */
 export async function preloadPages(routes: readonly string[]): Promise<void> {
-  for (const route of routes) await config.pages[route]?.().catch(() => undefined)
+  for (const route of routes) {
+    await idleMoment()
+    await config.pages[route]?.().catch(() => undefined)
+  }
 }
 
 function refuse(message: string): false {
