@@ -31,16 +31,21 @@ export const ARM_DRAWN_WAIT = `(wanted) => {
   }
   probe.drawn = new Promise((resolve) => {
     let frameAsked = false
+    const present = () => wanted.every((selector) => document.querySelector(selector) !== null)
+    // Present but not yet showing (a page still sliding in): looked at again each frame.
     const atFrame = () => {
       frameAsked = false
-      if (!wanted.every(shown)) return
-      watcher.disconnect()
-      setTimeout(() => resolve(performance.now()), 0)
+      if (wanted.every(shown)) {
+        watcher.disconnect()
+        setTimeout(() => resolve(performance.now()), 0)
+      } else if (present()) askFrame()
     }
-    const watcher = new MutationObserver(() => {
-      if (frameAsked || !wanted.every((selector) => document.querySelector(selector) !== null)) return
+    const askFrame = () => {
       frameAsked = true
       requestAnimationFrame(atFrame)
+    }
+    const watcher = new MutationObserver(() => {
+      if (!frameAsked && present()) askFrame()
     })
     watcher.observe(document, { subtree: true, childList: true, attributes: true })
   })
