@@ -5,6 +5,7 @@ import { pageUrl, type PageRoute } from '@/js/core/routes'
 import { storedCreateUser } from '@/js/core/session'
 import { usePageEvent } from '@/js/use/usePageEvent'
 import { useActionGuard } from '@/js/use/useActionGuard'
+import { usePreloadPages } from '@/js/use/usePreloadPages'
 import { useAttachmentPreview } from './useAttachmentPreview'
 import { useApprovalMode } from './useApprovalMode'
 import { useDocumentHead } from './useDocumentHead'
@@ -80,6 +81,8 @@ function refuse(text: string): false {
  * project, submission and decisions. Call from the form page's setup.
  */
 export function useExpenseDocument(kind: ExpenseDocumentKind) {
+  // Adding a line goes through these two: their files come while the form sits idle.
+  usePreloadPages([kind.categoryTree, kind.lineEditor])
   const tjshow = ref(true)
   const cur = ref(0)
   const categoryname = ref('')
