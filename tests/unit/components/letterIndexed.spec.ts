@@ -5,9 +5,10 @@ import IndexedPersonPicker from '@/components/people/IndexedPersonPicker/Indexed
 import type { LetterGroup } from '@/components/people/LetterIndexedList/types'
 
 const WINDOW_HEIGHT = 800
-/** Heights the stand-in layout gives a group's title and each of its rows. */
-const TITLE_PX = 20
-const ROW_PX = 40
+/** Heights the stand-in layout gives a group's title and each of its rows: those of the sheet. */
+const RPX = Math.min(window.innerWidth, 480) / 750
+const TITLE_PX = 36 * RPX
+const ROW_PX = 88 * RPX
 
 // The test document lays nothing out: heights come from the classes, as the sheet would give them.
 function heightOf(element: Element): number {
@@ -86,6 +87,8 @@ type Control = typeof IndexedPersonList | typeof IndexedPersonPicker
 /** Mounts and lets the list take its scroll element, as it does before a finger can land. */
 async function mountControl(control: Control, options: LetterGroup[], showSelect = false) {
   const wrapper = mount(control, { props: { options, showSelect }, attachTo: document.body })
+  // The list takes hold of its scroll element in the task after its first frame.
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
   await flushPromises()
   scrollTo.mockClear()
   return wrapper
@@ -109,28 +112,33 @@ describe('letter column arithmetic', () => {
   const listH = (WINDOW_HEIGHT - 110) / 25
   const pickerH = WINDOW_HEIGHT / 25
 
-  it.each<[string, Control, number, string | undefined, string[]]>([
-    ['list, first letter', IndexedPersonList, 110 + listH * 0.5, 'A', ['A']],
-    ['list, ninth letter', IndexedPersonList, 110 + listH * 8.5, 'I', ['I']],
-    ['list, 24th letter', IndexedPersonList, 110 + listH * 23.5, 'Z', ['Z']],
-    ['list, "#" is not taken', IndexedPersonList, 110 + listH * 24.5, undefined, []],
-    ['list, above its top: pressed, nothing highlighted', IndexedPersonList, 60, '', []],
-    ['picker, first letter', IndexedPersonPicker, pickerH * 0.5, 'A', ['A']],
+  // Each group is a title and one row; a jump stops where the list cannot scroll further.
+  const GROUP = TITLE_PX + ROW_PX
+  const listMax = 25 * GROUP - (WINDOW_HEIGHT - 110)
+
+  it.each<[string, Control, number, string | undefined, string[], number]>([
+    ['list, first letter', IndexedPersonList, 110 + listH * 0.5, 'A', ['A'], 0],
+    ['list, ninth letter', IndexedPersonList, 110 + listH * 8.5, 'I', ['I'], 8 * GROUP],
+    ['list, 24th letter', IndexedPersonList, 110 + listH * 23.5, 'Z', ['Z'], listMax],
+    ['list, "#" is not taken', IndexedPersonList, 110 + listH * 24.5, undefined, [], 0],
+    ['list, above its top: pressed, nothing highlighted', IndexedPersonList, 60, '', [], 0],
+    ['picker, first letter', IndexedPersonPicker, pickerH * 0.5, 'A', ['A'], 0],
     [
       'picker, ninth letter counts from the page top',
       IndexedPersonPicker,
       pickerH * 8.5,
       'I',
       ['I'],
+      8 * GROUP,
     ],
-    ['picker, "#" is not taken', IndexedPersonPicker, pickerH * 24.5, undefined, []],
-  ])('%s', async (_case, control, pageY, shownBubble, active) => {
+    ['picker, "#" is not taken', IndexedPersonPicker, pickerH * 24.5, undefined, [], 0],
+  ])('%s', async (_case, control, pageY, shownBubble, active, top) => {
     const wrapper = await mountControl(control, allGroups())
     await touch(wrapper, 'touchstart', pageY)
     expect(bubble(wrapper)).toBe(shownBubble)
     expect(highlighted(wrapper)).toEqual(active)
     expect(wrapper.find('.letter-column').classes('active')).toBe(shownBubble !== undefined)
-    expect(scrollTo).toHaveBeenCalledTimes(active.length)
+    expect(wrapper.find('.letter-list').element.scrollTop).toBeCloseTo(top, 6)
   })
 
   it('jumps the list to the title bar of the touched group', async () => {
@@ -138,9 +146,18 @@ describe('letter column arithmetic', () => {
     await touch(wrapper, 'touchstart', pickerH * 2.5)
     await flushPromises()
     const list = wrapper.find('.letter-list').element
-    expect(list.scrollTop).toBe(2 * (TITLE_PX + ROW_PX))
+    expect(list.scrollTop).toBeCloseTo(2 * (TITLE_PX + ROW_PX), 6)
     const title = wrapper.findAll('.letter-title').find((t) => t.text() === 'C')!
     expect(title.attributes('data-index')).toBe('4')
+  })
+
+  it('after the user has scrolled down, the first letter takes the list back to its top', async () => {
+    const wrapper = await mountControl(IndexedPersonPicker, allGroups())
+    const list = wrapper.find('.letter-list')
+    list.element.scrollTop = 300
+    await list.trigger('scroll')
+    await touch(wrapper, 'touchstart', pickerH * 0.5)
+    expect(list.element.scrollTop).toBe(0)
   })
 
   it('a finger sliding down onto "#" keeps the last letter; lifting clears it', async () => {
