@@ -1,6 +1,5 @@
 import {
   computed,
-  onMounted,
   onUpdated,
   ref,
   useTemplateRef,
@@ -26,14 +25,16 @@ export function useSwipeRow(groupRef: string, isShowBtn: Ref<boolean> = ref(fals
   let start = { x: 0, y: 0 }
   let direction: Direction = 'none'
 
-  // Measured whenever drawn: a row drawn hidden at first, or whose button texts follow the
-  // row's state, opens by the width its buttons have now.
+  // Measured as a swipe starts, and again while open whenever redrawn: a row drawn hidden at
+  // first, or whose button texts follow the row's state, opens by the width its buttons have
+  // now. Never at mount: a list of rows would be laid out inside the task that draws it.
   function measure(): void {
     const width = btnGroup.value?.getBoundingClientRect().width ?? 0
     if (width > 0) btnGroupWidth.value = width
   }
-  onMounted(measure)
-  onUpdated(measure)
+  onUpdated(() => {
+    if (isShowBtn.value) measure()
+  })
 
   const transformX = computed(() => (isShowBtn.value ? -btnGroupWidth.value : 0))
   const trackStyle = computed<CSSProperties>(() => ({
@@ -41,6 +42,7 @@ export function useSwipeRow(groupRef: string, isShowBtn: Ref<boolean> = ref(fals
   }))
 
   function touchStart(event: TouchEvent): void {
+    measure()
     const touch = event.touches[0]
     start = { x: touch.pageX, y: touch.pageY }
     direction = 'none'
