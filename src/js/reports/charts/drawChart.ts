@@ -3,6 +3,7 @@ import { BarChart, PieChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { columnOption, pieOption, type ChartData, type ChartSpec } from './chartOptions'
+import { columnChartData } from '../monthSeries'
 
 // Only what the report pages draw; anything more would swell the chunk they load.
 use([BarChart, PieChart, GridComponent, TooltipComponent, LegendComponent, CanvasRenderer])
@@ -23,9 +24,10 @@ export function drawChart(element: HTMLElement, spec: ChartSpec, previous?: ECha
 }
 
 const SAMPLES: Record<ChartData['kind'], ChartData> = {
+  // A year as the bills draw it, so the first real chart finds its code paths already run.
   column: {
     kind: 'column',
-    data: { categories: ['1月', '2月'], series: [{ name: '报销', data: [1, 2] }] },
+    data: columnChartData('报销金额', [1200.5, 0, 35.2, 980, 0, 0, 4100, 12.5, 0, 300, 88, 2000]),
   },
   pie: {
     kind: 'pie',
