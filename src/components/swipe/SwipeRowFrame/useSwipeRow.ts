@@ -1,11 +1,4 @@
-import {
-  computed,
-  onUpdated,
-  ref,
-  useTemplateRef,
-  type CSSProperties,
-  type Ref,
-} from 'vue'
+import { computed, onUpdated, ref, useTemplateRef, type CSSProperties, type Ref } from 'vue'
 import type { SwipeButton } from './types'
 
 /** Until the button group is measured an open row shifts by this many pixels. */
