@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import IndexedPersonList from '@/components/people/IndexedPersonList/IndexedPersonList.vue'
 import IndexedPersonPicker from '@/components/people/IndexedPersonPicker/IndexedPersonPicker.vue'
 import type { LetterGroup } from '@/components/people/LetterIndexedList/types'
+import { listSlots } from '@/components/people/LetterIndexedList/listSlots'
 
 const WINDOW_HEIGHT = 800
 /** Heights the stand-in layout gives a group's title and each of its rows: those of the sheet. */
@@ -277,5 +278,15 @@ describe('IndexedPersonPicker', () => {
     const wrapper = await mountControl(IndexedPersonPicker, options)
     await rowNamed(wrapper, '安然').trigger('click')
     expect(options[0].data[0].checked).toBeUndefined()
+  })
+})
+
+describe('listSlots', () => {
+  it('lays out each group as its title then its entries, and an empty group as nothing', () => {
+    const group = (count: number) => ({ title: '', key: '', items: Array.from({ length: count }) })
+    const laid = listSlots([group(2), group(0), group(1)])
+    expect([...laid.groupAt]).toEqual([0, 0, 0, 2, 2])
+    expect([...laid.indexAt]).toEqual([-1, 0, 1, -1, 0])
+    expect(laid.titleOf).toEqual([0, -1, 3])
   })
 })

@@ -1,30 +1,42 @@
 import type { RowGroup } from './types'
 
-/** One line of the list: a group's title (`index` -1) or its entry `index`. */
-export interface ListSlot {
-  group: number
-  index: number
-  /** The group's last entry, which closes it with a full-width line. */
-  last: boolean
-}
-
+/**
+ * The groups laid out as one run of lines, a group's title then its entries. Kept as two
+ * number arrays, not an object a line: a whole staff is tens of thousands of lines.
+ */
 export interface ListSlots {
-  slots: ListSlot[]
-  /** The slot of each group's title; -1 for a group without entries, which shows none. */
+  /** The group of each line. */
+  groupAt: Int32Array
+  /** Each line's entry within its group; -1 for the group's title. */
+  indexAt: Int32Array
+  /** The line of each group's title; -1 for a group without entries, which shows none. */
   titleOf: number[]
 }
 
-/** Lays the groups out as one run of lines, reading only their lengths. */
+export const NO_SLOTS: ListSlots = {
+  groupAt: new Int32Array(0),
+  indexAt: new Int32Array(0),
+  titleOf: [],
+}
+
+/** Lays the groups out, reading only their lengths. */
 export function listSlots(groups: RowGroup<unknown>[]): ListSlots {
-  const slots: ListSlot[] = []
+  const total = groups.reduce(
+    (sum, group) => sum + (group.items.length && group.items.length + 1),
+    0,
+  )
+  const groupAt = new Int32Array(total)
+  const indexAt = new Int32Array(total)
+  let line = 0
   const titleOf = groups.map((group, at) => {
     const count = group.items.length
     if (count === 0) return -1
-    const title = slots.length
-    slots.push({ group: at, index: -1, last: false })
-    for (let index = 0; index < count; index += 1)
-      slots.push({ group: at, index, last: index === count - 1 })
+    const title = line
+    groupAt.fill(at, line, line + count + 1)
+    indexAt[line] = -1
+    for (let index = 0; index < count; index += 1) indexAt[line + 1 + index] = index
+    line += count + 1
     return title
   })
-  return { slots, titleOf }
+  return { groupAt, indexAt, titleOf }
 }
