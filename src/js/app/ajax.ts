@@ -1,6 +1,5 @@
 import {
   hideLoading,
-  nextTask,
   reLaunch,
   reportFailure,
   reportTransportFailure,
@@ -57,8 +56,8 @@ async function send(
   const url = ServerUrl() + path
   let reply
   try {
-    // Signed and sent in a task of its own, out of the one that opened or changed the page.
-    await nextTask()
+    // Signed and sent at once: waiting for a task of its own let the page's first frame go
+    // first, and the reply came that much later.
     const headers = await buildSignedHeaders()
     reply = await request({
       url,

@@ -12,7 +12,6 @@ const platform = vi.hoisted(() => ({
   getStorageSync: vi.fn(),
   reportFailure: vi.fn(),
   reportTransportFailure: vi.fn(),
-  nextTask: vi.fn(async () => undefined),
 }))
 vi.mock('@/platform', () => platform)
 
@@ -76,17 +75,16 @@ describe('ajax', () => {
     expect(callback).toHaveBeenCalledWith({ code: 0 })
   })
 
-  it('covers the page at once but signs and sends in a later task', async () => {
-    let later: (value: undefined) => void = () => undefined
-    platform.nextTask.mockReturnValueOnce(new Promise<undefined>((done) => (later = done)))
-    platform.request.mockResolvedValue({ statusCode: 200, data: { code: 0 }, header: {} })
+  it('covers the page before it signs and sends', async () => {
+    const order: string[] = []
+    platform.showLoading.mockImplementation(() => order.push('cover'))
+    platform.request.mockImplementation(async () => {
+      order.push('send')
+      return { statusCode: 200, data: { code: 0 }, header: {} }
+    })
     const callback = call('a')
-    expect(platform.showLoading).toHaveBeenCalledOnce()
     await flushPromises()
-    expect(platform.request).not.toHaveBeenCalled()
-    later(undefined)
-    await flushPromises()
-    expect(platform.request).toHaveBeenCalledOnce()
+    expect(order).toEqual(['cover', 'send'])
     expect(callback).toHaveBeenCalledWith({ code: 0 })
   })
 
