@@ -55,25 +55,10 @@ function drawLoading(wish: LoadingWish): void {
   })
 }
 
-/** Set while the app's first screen is being drawn; the indicator waits for it. */
-let firstScreen: Promise<void> | null = null
-
-/**
- * Holds the loading indicator back until `drawn`: making the overlay costs a long task, which
- * must not delay the first screen. What blocks taps still applies at once.
- */
-export function deferLoadingUntil(drawn: Promise<void>): void {
-  const held = drawn.then(() => {
-    if (firstScreen === held) firstScreen = null
-    if (loading && toastShown === null && !loadingShown) drawLoading(loading)
-  })
-  firstScreen = held
-}
-
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loading = { title: options.title ?? '', mask: options.mask ?? false }
   updateShield()
-  if (toastShown === null && firstScreen === null) drawLoading(loading)
+  if (toastShown === null) drawLoading(loading)
 }
 
 /**

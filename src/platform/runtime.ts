@@ -5,8 +5,7 @@ import { installBackButton } from './backButton'
 import { reportUnhandledFailures } from './failures'
 import { setNetworkTimeouts, type NetworkTimeouts } from './http'
 import { configureRuntime, onFirstRender, reLaunch, type RuntimeConfig } from './navigation'
-import { afterNextFrame, whenLoadedAndIdle } from './frames'
-import { deferLoadingUntil } from './overlay'
+import { whenLoadedAndIdle } from './frames'
 import { warmUp } from './warmUp'
 
 export interface AppStart extends RuntimeConfig {
@@ -22,7 +21,6 @@ export function startRuntime(start: AppStart, mountPoint = '#app'): void {
   setNetworkTimeouts(start.networkTimeout)
   const app = createApp(AppShell, { tabBar: start.tabBar })
   reportUnhandledFailures(app)
-  deferLoadingUntil(new Promise((drawn) => onFirstRender(() => afterNextFrame(drawn))))
   app.mount(mountPoint)
   onFirstRender(() => document.getElementById('splash')?.remove())
   onFirstRender(() => whenLoadedAndIdle(() => warmUp(start.tabBar, start.tabRoutes)))

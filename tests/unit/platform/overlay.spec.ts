@@ -156,36 +156,3 @@ describe('a toast keeps the overlay for its whole duration', () => {
     expect(shield()?.hidden).toBe(true)
   })
 })
-
-describe('the loading indicator while the first screen is drawn', () => {
-  function firstScreen() {
-    let drawn = () => {}
-    overlay.deferLoadingUntil(new Promise<void>((done) => (drawn = done)))
-    return async () => {
-      drawn()
-      await Promise.resolve()
-      await Promise.resolve()
-    }
-  }
-
-  it('waits for the screen, then shows what is still wanted, its tap shield raised at once', async () => {
-    const drawn = firstScreen()
-    overlay.showLoading({ title: '加载中', mask: true })
-    expect(vant.showLoadingToast).not.toHaveBeenCalled()
-    expect(document.getElementById('tap-shield')?.hidden).toBe(false)
-    await drawn()
-    expect(vant.showLoadingToast).toHaveBeenCalledOnce()
-    expect(vant.showLoadingToast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '加载中', forbidClick: true }),
-    )
-  })
-
-  it('an indicator hidden before the screen is drawn never shows', async () => {
-    const drawn = firstScreen()
-    overlay.showLoading({ title: '加载中' })
-    overlay.hideLoading()
-    await drawn()
-    await afterFrame()
-    expect(vant.showLoadingToast).not.toHaveBeenCalled()
-  })
-})
