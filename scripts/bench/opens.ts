@@ -24,11 +24,11 @@ export interface Step {
   unlisted?: boolean
 }
 
-export const visibleFrame = (route: string) =>
+const visibleFrame = (route: string) =>
   `.page-frame[data-route="${route}"]:not(.page-frame--hidden)`
 
 export const LOGIN = visibleFrame('pages/login')
-export const HOME = visibleFrame('pages/index/index')
+const HOME = visibleFrame('pages/index/index')
 const CATEGORIES = visibleFrame('pages/index/baoXiaoDan/leiBieXuanZe')
 const CLAIM = visibleFrame('pages/index/baoXiaoDan/baoXiaoDan')
 const TREE = visibleFrame('pages/index/baoXiaoDan/leiBieXuanZe_more')

@@ -21,10 +21,9 @@ export const NO_SLOTS: ListSlots = {
 
 /** Lays the groups out, reading only their lengths. */
 export function listSlots(groups: RowGroup<unknown>[]): ListSlots {
-  const total = groups.reduce(
-    (sum, group) => sum + (group.items.length && group.items.length + 1),
-    0,
-  )
+  // A group with entries takes its title's line and one line an entry; an empty one none.
+  const linesOf = (count: number) => (count === 0 ? 0 : count + 1)
+  const total = groups.reduce((sum, group) => sum + linesOf(group.items.length), 0)
   const groupAt = new Int32Array(total)
   const indexAt = new Int32Array(total)
   let line = 0
